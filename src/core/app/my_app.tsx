@@ -1,0 +1,57 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RouteGenerator } from '../../features/router/route_generator';
+import { RouteNames } from '../../features/router/route_names';
+import { systemNavigation } from '../../platform/system_navigation';
+import { fontAssets } from '../constants/font_assets';
+import { debugLog } from '../utils/debug_log';
+import { setScreenSize } from '../utils/screen_scale';
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
+import { GetContext } from './navigation/get_context';
+import { NavigatorState } from './navigation/navigator_state';
+import { AppNavigatorView } from './navigation/navigator_view';
+
+/** The first page: "/" on the phone; on the web build the page whose path was opened. */
+export function firstRouteName(): string {
+  return systemNavigation.initialPath() ?? RouteNames.splash;
+}
+
+function useAppNavigator(): NavigatorState {
+  const [navigator] = useState(() => {
+    const state = new NavigatorState(RouteGenerator.getRoute);
+    GetContext.navigatorKey.attach(state);
+    state.pushNamed(firstRouteName());
+    return state;
+  });
+  useEffect(() => () => GetContext.navigatorKey.attach(null), []);
+  return navigator;
+}
+
+/** The application: screen scaling, fonts, the navigator, and closing the keyboard on outside taps. */
+export function MyApp() {
+  const { width, height } = useWindowDimensions();
+  setScreenSize(width, height);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  useEffect(() => {
+    if (fontError) debugLog('fonts failed to load: ', fontError);
+  }, [fontError]);
+  const navigator = useAppNavigator();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <KeyboardDismissArea>
+          <View style={styles.fill}>{fontsLoaded || fontError ? <AppNavigatorView navigator={navigator} /> : null}</View>
+        </KeyboardDismissArea>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

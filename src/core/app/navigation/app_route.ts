@@ -1,0 +1,78 @@
+// A route of the app's navigator: a page, a dialog or a message bar. Routes form one stack; each
+// completes with the result it was popped with.
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** A guard of a screen against the system back gesture (the screen's "pop scope"). */
+export interface PopGuard {
+  readonly canPop: () => boolean;
+  readonly onPopInvoked?: (didPop: boolean) => void;
+}
+
+export interface RouteFrameProps {
+  /** 0 hidden, 1 fully shown; the navigator runs it in and out. */
+  readonly animation: Animated.Value;
+  readonly isCurrent: boolean;
+  readonly content: ReactNode;
+}
+
+let nextRouteId = 1;
+
+export abstract class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly animation = new Animated.Value(0);
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped!: (result: unknown) => void;
+  private readonly popGuards = new Set<PopGuard>();
+  private completed = false;
+
+  /** Whether the route covers everything below it once shown (pages do; dialogs and bars do not). */
+  abstract readonly opaque: boolean;
+  /** How long the route takes to come in and to go out. */
+  abstract readonly transitionMs: number;
+
+  protected constructor(readonly settings: RouteSettings = {}) {
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.resolvePopped = (result) => resolve(result as T | undefined);
+    });
+  }
+
+  /** The screen or content of the route. */
+  abstract buildContent(): ReactNode;
+  /** The frame around the content: position, barrier and transition. */
+  abstract buildFrame(props: RouteFrameProps): ReactNode;
+
+  /** Called once the route is on the stack; message bars start their timers here. */
+  didPush(): void {}
+
+  /** Called once the route has left the stack, by a pop or a removal. */
+  didRemove(): void {}
+
+  complete(result: unknown): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolvePopped(result);
+    this.didRemove();
+  }
+
+  addPopGuard(guard: PopGuard): () => void {
+    this.popGuards.add(guard);
+    return () => {
+      this.popGuards.delete(guard);
+    };
+  }
+
+  /** True when a guard of this route refuses a system back gesture. */
+  refusesSystemPop(): boolean {
+    return [...this.popGuards].some((guard) => !guard.canPop());
+  }
+
+  notifyPopInvoked(didPop: boolean): void {
+    for (const guard of [...this.popGuards]) guard.onPopInvoked?.(didPop);
+  }
+}

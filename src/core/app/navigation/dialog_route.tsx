@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoute, type RouteFrameProps, type RouteSettings } from './app_route';
+
+export interface DialogRouteOptions {
+  /** Whether a tap outside the dialog closes it. */
+  readonly barrierDismissible?: boolean;
+  readonly barrierColor?: string;
+  readonly settings?: RouteSettings;
+}
+
+/** A modal dialog over the current page; the barrier beneath it takes every touch. */
+export class DialogRoute<T = unknown> extends AppRoute<T> {
+  readonly opaque = false;
+  readonly transitionMs = 150;
+  private readonly barrierDismissible: boolean;
+  private readonly barrierColor: string;
+
+  constructor(
+    private readonly builder: () => ReactNode,
+    private readonly close: (route: DialogRoute<T>) => void,
+    options: DialogRouteOptions = {},
+  ) {
+    super(options.settings);
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? 'rgba(0,0,0,0.54)';
+  }
+
+  buildContent(): ReactNode {
+    return this.builder();
+  }
+
+  buildFrame({ animation, content }: RouteFrameProps): ReactNode {
+    const scale = animation.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation, backgroundColor: this.barrierColor }]}>
+          <Pressable
+            testID="dialog-barrier"
+            accessibilityLabel="barrier"
+            style={StyleSheet.absoluteFill}
+            onPress={this.barrierDismissible ? () => this.close(this) : undefined}
+          />
+        </Animated.View>
+        <Animated.View pointerEvents="box-none" style={[styles.centre, { opacity: animation, transform: [{ scale }] }]}>
+          {content}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});

@@ -1,0 +1,101 @@
+// The app-wide way to navigate and to find the app-wide state holders from code that has no screen
+// of its own: state holders, dialogs, push routing, the message bar.
+import type { ReactElement } from 'react';
+
+import { debugLog } from '../../utils/debug_log';
+import type { ClassToken } from '../injection/registry';
+import { DialogRoute, type DialogRouteOptions } from './dialog_route';
+import type { NavigatorState } from './navigator_state';
+import { PageRoute } from './page_route';
+
+export interface HolderReader {
+  read<T>(type: ClassToken<T>): T;
+}
+
+/** What code without a screen gets from `GetContext.context`. */
+export interface AppContext extends HolderReader {
+  readonly navigator: NavigatorState;
+}
+
+/** Holds the app's navigator once the root has made it. */
+export class NavigatorKey {
+  private state: NavigatorState | null = null;
+
+  get currentState(): NavigatorState | null {
+    return this.state;
+  }
+
+  attach(state: NavigatorState | null): void {
+    this.state = state;
+  }
+}
+
+export function screenName(screen: ReactElement): string {
+  const type = screen.type as { displayName?: string; name?: string } | string;
+  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Screen');
+}
+
+export class GetContext {
+  static readonly navigatorKey = new NavigatorKey();
+  private static holders: HolderReader | null = null;
+
+  static attachHolders(holders: HolderReader | null): void {
+    GetContext.holders = holders;
+  }
+
+  /** Fails when read before the root has made the navigator and the holders. */
+  static get context(): AppContext {
+    const navigator = GetContext.navigatorKey.currentState;
+    const holders = GetContext.holders;
+    if (!navigator || !holders) throw new Error('GetContext.context is read before the app root exists');
+    return { navigator, read: (type) => holders.read(type) };
+  }
+
+  private static get navigator(): NavigatorState {
+    return GetContext.context.navigator;
+  }
+
+  /** A page for a screen object: no name, no arguments, slides in and can be swiped back. */
+  static pageFor<T>(screen: ReactElement): PageRoute<T> {
+    return new PageRoute<T>(() => screen, {}, 'cupertino', (route) => {
+      GetContext.navigator.popRoute(route);
+    });
+  }
+
+  static to<T = unknown>(screen: ReactElement): Promise<T | undefined> {
+    debugLog('Navigate To: ', screenName(screen));
+    return GetContext.navigator.push(GetContext.pageFor<T>(screen));
+  }
+
+  static toNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    debugLog('Route To: ', name);
+    return GetContext.navigator.pushNamed<T>(name, options.arguments);
+  }
+
+  static toReplace<T = unknown>(screen: ReactElement): Promise<T | undefined> {
+    return GetContext.navigator.pushReplacement(GetContext.pageFor<T>(screen));
+  }
+
+  static offAll<T = unknown>(name: string): Promise<T | undefined> {
+    const navigator = GetContext.navigator;
+    return navigator.pushAndRemoveAll(navigator.routeNamed({ name }) as PageRoute<T>);
+  }
+
+  static back(result?: unknown): void {
+    GetContext.navigator.pop(result);
+  }
+
+  /** Opens a dialog route over the current page; the dialog closes its own route. */
+  static showDialog<T = unknown>(
+    build: (close: (result?: T) => void) => ReactElement,
+    options: DialogRouteOptions = {},
+  ): Promise<T | undefined> {
+    const navigator = GetContext.navigator;
+    const route: DialogRoute<T> = new DialogRoute<T>(
+      () => build((result) => navigator.popRoute(route as DialogRoute<unknown>, result)),
+      (self) => navigator.popRoute(self as DialogRoute<unknown>),
+      options,
+    );
+    return navigator.push(route);
+  }
+}

@@ -1,0 +1,35 @@
+// The app-wide state holders live here: each is made by the registry the first time its type is
+// read, then kept for the life of the app, so there is exactly one of each.
+import type { ClassToken, Registry } from './injection/registry';
+import { tokenName } from './injection/registry';
+
+export class ProviderNotFoundError extends Error {}
+
+export class ProviderScope {
+  private readonly instances = new Map<ClassToken<unknown>, unknown>();
+  private readonly making = new Set<ClassToken<unknown>>();
+
+  constructor(
+    private readonly types: readonly ClassToken<unknown>[],
+    private readonly registry: Registry,
+  ) {}
+
+  read<T>(type: ClassToken<T>): T {
+    if (this.instances.has(type)) return this.instances.get(type) as T;
+    if (!this.types.includes(type)) throw new ProviderNotFoundError(`No provider of ${tokenName(type)} above this point`);
+    if (this.making.has(type)) throw new Error(`${tokenName(type)} reads itself while it is made`);
+    this.making.add(type);
+    try {
+      const made = this.registry.get(type);
+      this.instances.set(type, made);
+      return made;
+    } finally {
+      this.making.delete(type);
+    }
+  }
+
+  /** Whether the holder of `type` was already made. */
+  has(type: ClassToken<unknown>): boolean {
+    return this.instances.has(type);
+  }
+}

@@ -1,0 +1,32 @@
+/** The app's named routes; on the web build each is also the page's address path. */
+export const RouteNames = {
+  splash: '/',
+  onboardingFirst: '/onboarding_first',
+  onboardingSignInMethods: '/onboarding_signin_methods',
+  onboardingSignInWithPhoneNumberInput: '/onboarding_signin_with_phone_number_input',
+  otpScreens: '/otp_screens',
+  signInEmail: '/sign_in_email',
+  resetPassEmail: '/resetPassEmail',
+  signInSuccess: '/signin_success',
+  dashboard: '/dashboard',
+  generalInfoNew: '/general_info_new',
+  verifyEmail: '/verify_email',
+  selectLanguageScreen: '/select_language_screen',
+  birthdayScreen: '/birthday_screen',
+  notificationGeneralInfo: '/notification_general_info',
+  settings: '/settings',
+  editProfile: '/edit_profile',
+  profile: '/profile',
+  profileDetails: '/profile-details',
+  profileFilter: '/profile-filter',
+  setPassword: '/set-password',
+  giftBagScreen: '/gift_bag_screen',
+  orderCart: '/order-cart',
+  notifications: '/notifications',
+  giftDashboardScreen: '/gift_dashboard_screen',
+  giftDetailsScreen: '/gift_details_screen',
+  messageScreen: '/message_screen',
+  chatScreen: '/chat_screen',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

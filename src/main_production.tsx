@@ -1,0 +1,42 @@
+// The entry point. The root component is registered at once (the phone asks for it as soon as the
+// bundle has run); it shows nothing until the start-up steps have finished, in their order.
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { AppBlocObserver } from './core/app_bloc_observer';
+import { InitApp } from './core/app/init_app';
+import { configureInjection } from './core/app/injection/injection';
+import { initPushMessaging, listenToForegroundMessages } from './core/app/push_setup';
+import { Cubit } from './core/cubit/cubit';
+import { initLocalization } from './core/localization/localization';
+import { debugLog } from './core/utils/debug_log';
+import { KeyValueStore } from './data/local/key_value_store';
+import { lockPortrait } from './platform/orientation';
+
+/** The start-up steps before the root is shown. */
+export async function startUp(): Promise<void> {
+  await initPushMessaging();
+  await lockPortrait().catch((error: unknown) => debugLog('orientation lock failed: ', error));
+  await initLocalization(await KeyValueStore.getInstance());
+  // The registry waits only for the store instance, which the localisation step has loaded already,
+  // so it is complete before the root's first build.
+  const registryFilled = configureInjection();
+  Cubit.observer = new AppBlocObserver();
+  listenToForegroundMessages();
+  await registryFilled;
+}
+
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // A failed step is logged and the app starts all the same, rather than staying blank.
+    startUp()
+      .catch((error: unknown) => debugLog('start-up failed: ', error))
+      .finally(() => setReady(true));
+  }, []);
+  return ready ? <InitApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(AppRoot);
+}

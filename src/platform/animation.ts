@@ -1,0 +1,2 @@
+/** Whether animations of transforms and opacity run on the native driver. */
+export const useNativeAnimationDriver = true;

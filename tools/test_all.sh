@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Every check of the project: type check, lint, unit tests, the phone bundle, and the browser tests
+# against the web build and the local service. Ends with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+
+status=0
+step() {
+  echo "::: $*"
+  "$@" || status=1
+}
+
+rm -f jest-results.json pw-results.json
+step npx tsc --noEmit
+step npx eslint . --max-warnings=0
+step npx jest --ci --json --outputFile=jest-results.json
+step npx expo export --platform android --output-dir dist-android
+rm -rf dist-android
+if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
+  step node tools/build_web.js
+  PLAYWRIGHT_JSON_OUTPUT_NAME=pw-results.json step npx playwright test --reporter=list,json
+fi
+
+node -e '
+const fs = require("node:fs");
+let passed = 0, failed = 0;
+if (fs.existsSync("jest-results.json")) {
+  const j = JSON.parse(fs.readFileSync("jest-results.json", "utf8"));
+  passed += j.numPassedTests; failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
+}
+if (fs.existsSync("pw-results.json")) {
+  const s = JSON.parse(fs.readFileSync("pw-results.json", "utf8")).stats;
+  passed += s.expected; failed += s.unexpected;
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);' || status=1
+exit $status
