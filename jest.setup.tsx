@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The settings of the build, as in a local run: every address points at 127.0.0.1.
+Object.assign(process.env, require('./tools/local_settings').buildEnv);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
