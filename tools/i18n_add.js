@@ -34,7 +34,11 @@ try {
     const file = path.join(dir, `${language}.json`);
     const current = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
     for (const [key, texts] of Object.entries(fragment)) current[key] = texts[language];
-    const sorted = Object.fromEntries(Object.keys(current).sort().map((key) => [key, current[key]]));
+    const sorted = Object.fromEntries(
+      Object.keys(current)
+        .sort()
+        .map((key) => [key, current[key]]),
+    );
     fs.writeFileSync(file, JSON.stringify(sorted, null, 2) + '\n');
   }
 } finally {

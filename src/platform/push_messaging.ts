@@ -3,12 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import type {
-  LocalNotifications,
-  PushMessage,
-  PushMessaging,
-  Unsubscribe,
-} from './push_messaging_types';
+import type { LocalNotifications, PushMessage, PushMessaging, Unsubscribe } from './push_messaging_types';
 
 const BACKGROUND_TASK = 'lumora-background-push';
 const PAYLOAD_KEY = 'lumoraPayload';
@@ -18,12 +13,14 @@ function fromRemote(notification: Notifications.Notification): PushMessage | nul
   if (!trigger || typeof trigger !== 'object' || !('type' in trigger) || trigger.type !== 'push') return null;
   const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
   const content = notification.request.content;
-  const data = remote?.data ?? Object.fromEntries(Object.entries(content.data ?? {}).map(([k, v]) => [k, String(v)]));
+  const data =
+    remote?.data ?? Object.fromEntries(Object.entries(content.data ?? {}).map(([k, v]) => [k, String(v)]));
   const part = remote ? remote.notification : { title: content.title, body: content.body };
   return {
     messageId: remote?.messageId ?? notification.request.identifier,
     data,
-    notification: part && (part.title || part.body) ? { title: part.title ?? null, body: part.body ?? null } : null,
+    notification:
+      part && (part.title || part.body) ? { title: part.title ?? null, body: part.body ?? null } : null,
   };
 }
 

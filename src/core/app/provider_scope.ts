@@ -16,7 +16,8 @@ export class ProviderScope {
 
   read<T>(type: ClassToken<T>): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;
-    if (!this.types.includes(type)) throw new ProviderNotFoundError(`No provider of ${tokenName(type)} above this point`);
+    if (!this.types.includes(type))
+      throw new ProviderNotFoundError(`No provider of ${tokenName(type)} above this point`);
     if (this.making.has(type)) throw new Error(`${tokenName(type)} reads itself while it is made`);
     this.making.add(type);
     try {

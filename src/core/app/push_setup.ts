@@ -34,14 +34,19 @@ function logForegroundMessage(message: PushMessage): void {
 }
 
 export function encodeMessage(message: PushMessage): string {
-  return JSON.stringify({ messageId: message.messageId, data: message.data, notification: message.notification });
+  return JSON.stringify({
+    messageId: message.messageId,
+    data: message.data,
+    notification: message.notification,
+  });
 }
 
 /** Reads a notification payload back into the message; null for a payload that is not one of ours. */
 export function decodeMessage(payload: string): PushMessage | null {
   try {
     const value = JSON.parse(payload) as Partial<PushMessage> | null;
-    if (!value || typeof value !== 'object' || typeof value.data !== 'object' || value.data === null) return null;
+    if (!value || typeof value !== 'object' || typeof value.data !== 'object' || value.data === null)
+      return null;
     const data = Object.fromEntries(
       Object.entries(value.data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );
@@ -51,7 +56,10 @@ export function decodeMessage(payload: string): PushMessage | null {
       data,
       notification:
         part && typeof part === 'object'
-          ? { title: typeof part.title === 'string' ? part.title : null, body: typeof part.body === 'string' ? part.body : null }
+          ? {
+              title: typeof part.title === 'string' ? part.title : null,
+              body: typeof part.body === 'string' ? part.body : null,
+            }
           : null,
     };
   } catch {
@@ -102,7 +110,9 @@ export async function initPushMessaging(
     await local.initialize({ smallIcon: SMALL_NOTIFICATION_ICON });
     showForegroundMessages(push, local);
     debugLog('value : ', '');
-    push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => debugLog('topic subscription failed: ', error));
+    push
+      .subscribeToTopic(PUSH_TOPIC)
+      .catch((error: unknown) => debugLog('topic subscription failed: ', error));
   } catch (error) {
     debugLog('push set-up failed: ', error);
   }

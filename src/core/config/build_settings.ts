@@ -49,7 +49,9 @@ export function buildSettings(): BuildSettings {
   if (!settings) {
     const parsed = settingsSchema.safeParse(readEnvironment());
     if (!parsed.success) {
-      const problems = parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; ');
+      const problems = parsed.error.issues
+        .map((issue) => `${issue.path.join('.')}: ${issue.message}`)
+        .join('; ');
       throw new Error(`Settings of the build are missing or malformed: ${problems}`);
     }
     settings = parsed.data;

@@ -18,7 +18,10 @@ export function fontFace(family: FontFamily, weight: FontWeight): string {
 }
 
 /** The style of a text in `family` at `weight`. */
-export function fontStyle(family: FontFamily, weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+export function fontStyle(
+  family: FontFamily,
+  weight: FontWeight,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   return { fontFamily: fontFace(family, weight), fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
 

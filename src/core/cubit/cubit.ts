@@ -47,7 +47,11 @@ export abstract class Cubit<S> {
 
   /** Reports an error of this holder to the observer. */
   addError(error: unknown, stackTrace?: string): void {
-    Cubit.observer?.onError(this as Cubit<unknown>, error, stackTrace ?? (error instanceof Error ? error.stack : undefined));
+    Cubit.observer?.onError(
+      this as Cubit<unknown>,
+      error,
+      stackTrace ?? (error instanceof Error ? error.stack : undefined),
+    );
   }
 
   /** Listens to every new state; returns the function that stops listening. */

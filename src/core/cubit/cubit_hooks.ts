@@ -27,7 +27,8 @@ export function useCubitSelector<S, R>(cubit: Cubit<S>, select: (state: S) => R,
   const last = useRef<{ state: S; select: (state: S) => R; slice: R } | null>(null);
   const getSlice = () => {
     const state = cubit.state;
-    if (last.current && last.current.state === state && last.current.select === select) return last.current.slice;
+    if (last.current && last.current.state === state && last.current.select === select)
+      return last.current.slice;
     const slice = select(state);
     if (last.current && isEqual(last.current.slice, slice)) {
       last.current = { state, select, slice: last.current.slice };

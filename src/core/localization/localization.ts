@@ -39,7 +39,8 @@ function loadOnly(code: LocaleCode): void {
     i18next.addResourceBundle(code, 'translation', translationFiles[code]());
   }
   for (const other of SUPPORTED_LOCALES) {
-    if (other !== code && i18next.hasResourceBundle(other, 'translation')) i18next.removeResourceBundle(other, 'translation');
+    if (other !== code && i18next.hasResourceBundle(other, 'translation'))
+      i18next.removeResourceBundle(other, 'translation');
   }
 }
 

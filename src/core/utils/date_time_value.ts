@@ -35,7 +35,15 @@ export class DateTimeValue {
     const digits = (fraction ?? '').padEnd(6, '0').slice(0, 6);
     const millis = Number(digits.slice(0, 3));
     const micros = Number(digits.slice(3, 6));
-    const fields = [Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), millis] as const;
+    const fields = [
+      Number(y),
+      Number(mo) - 1,
+      Number(d),
+      Number(h ?? 0),
+      Number(mi ?? 0),
+      Number(s ?? 0),
+      millis,
+    ] as const;
     if (zone === undefined) {
       const local = new Date(2000, 0, 1);
       local.setFullYear(fields[0], fields[1], fields[2]);

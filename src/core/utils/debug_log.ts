@@ -33,12 +33,18 @@ export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = n
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Map) {
     return Object.fromEntries(
-      [...value.entries()].map(([k, v]) => [String(k), isSecretKey(String(k)) ? MASK : maskSecrets(v, depth + 1, seen)]),
+      [...value.entries()].map(([k, v]) => [
+        String(k),
+        isSecretKey(String(k)) ? MASK : maskSecrets(v, depth + 1, seen),
+      ]),
     );
   }
   const entries = Object.entries(value as Record<string, unknown>).filter(([, v]) => typeof v !== 'function');
   const masked = Object.fromEntries(
-    entries.map(([k, v]) => [k, isSecretKey(k) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v, depth + 1, seen)]),
+    entries.map(([k, v]) => [
+      k,
+      isSecretKey(k) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v, depth + 1, seen),
+    ]),
   );
   const name = (value as object).constructor?.name;
   return name && name !== 'Object' ? { [name]: masked } : masked;

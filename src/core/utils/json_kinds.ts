@@ -11,19 +11,22 @@ export const jText = z.string().nullish().transform(orNull);
 export const jBool = z.boolean().nullish().transform(orNull);
 export const jReal = z.number().nullish().transform(orNull);
 /** Whatever JSON value was received, kept as it is. */
-export const jAny = z.unknown().transform((value): unknown => (value === undefined ? null : value));
+export const jAny = z.unknown().default(null);
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A real number, also when the service sends it as text ("170.5"). */
-export const jRealFromAny = z.unknown().transform((value, ctx): number | null => {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number') return value;
-  const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
-  if (DECIMAL.test(text)) return Number(text);
-  ctx.addIssue({ code: 'custom', message: `not a real number: ${text}` });
-  return z.NEVER;
-});
+export const jRealFromAny = z
+  .unknown()
+  .default(null)
+  .transform((value, ctx): number | null => {
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'number') return value;
+    const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
+    if (DECIMAL.test(text)) return Number(text);
+    ctx.addIssue({ code: 'custom', message: `not a real number: ${text}` });
+    return z.NEVER;
+  });
 
 export const jDateTime = z
   .string()
@@ -50,5 +53,7 @@ export const jRealList = z
 
 /** A nested record: an object is read by `schema` and made into a model; null stays null. */
 export function jRecord<Out, T>(schema: z.ZodType<T>, make: (fields: T) => Out) {
-  return schema.nullish().transform((value): Out | null => (value === null || value === undefined ? null : make(value)));
+  return schema
+    .nullish()
+    .transform((value): Out | null => (value === null || value === undefined ? null : make(value)));
 }

@@ -37,7 +37,9 @@ export const sp = (value: number): number => value * fontFactor();
  * An object whose members are computed at their first read and kept from then on (the named sizes
  * and styles keep the screen size of that moment).
  */
-export function computedOnce<T extends Record<string, unknown>>(makers: { [K in keyof T]: () => T[K] }): Readonly<T> {
+export function computedOnce<T extends Record<string, unknown>>(makers: {
+  [K in keyof T]: () => T[K];
+}): Readonly<T> {
   const target = {} as T;
   for (const key of Object.keys(makers) as (keyof T)[]) {
     let made = false;

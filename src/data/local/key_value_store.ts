@@ -22,7 +22,9 @@ function decode(raw: string | null): StoredValue | undefined {
   if (raw === null) return undefined;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number' ? value : undefined;
+    return typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number'
+      ? value
+      : undefined;
   } catch {
     return undefined;
   }
@@ -128,7 +130,9 @@ export class KeyValueStore {
       if (this.secureKeys.has(key)) {
         return value === undefined ? this.secure.deleteItem(key) : this.secure.setItem(key, String(value));
       }
-      return value === undefined ? this.plain.removeItem(key) : this.plain.setItem(key, JSON.stringify(value));
+      return value === undefined
+        ? this.plain.removeItem(key)
+        : this.plain.setItem(key, JSON.stringify(value));
     };
     const result = this.pendingWrites.then(persist).then(
       () => true,

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { AppPreferences, PrefsKeys } from '../../core/app/app_preferences';
+import { User } from '../../features/screens/auth/models/login_response';
+import { KeyValueStore, type PlainStorage } from './key_value_store';
+
+const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
+
+async function freshPreferences() {
+  const store = await KeyValueStore.load();
+  return { store, prefs: new AppPreferences(store) };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSecureStore();
+});
+
+describe('AppPreferences', () => {
+  it('reads the defaults of a fresh install', async () => {
+    const { prefs } = await freshPreferences();
+    expect({
+      loggedIn: await prefs.isUserLoggedIn(),
+      token: await prefs.getUserAuthToken(),
+      activation: prefs.getUserProfileActivationStatus(),
+      supportId: await prefs.getCustomerSupportIdForUser(),
+      language: prefs.getLanguage(),
+      dark: prefs.getIsAppDarkTheme(),
+      tutorial: await prefs.isShowTutorial(),
+      startTime: prefs.getUserStartTime(),
+    }).toEqual({
+      loggedIn: false,
+      token: '',
+      activation: '',
+      supportId: '',
+      language: 'de',
+      dark: false,
+      tutorial: true,
+      startTime: '',
+    });
+  });
+
+  it('stores the defaults for missing values', async () => {
+    const { prefs } = await freshPreferences();
+    prefs.setLanguage('fr');
+    prefs.setLanguage(null);
+    prefs.setUserAuthToken('abc');
+    prefs.setUserAuthToken(undefined);
+    prefs.setUserProfileActivationStatus(null);
+    expect(prefs.getLanguage()).toBe('de');
+    expect(await prefs.getUserAuthToken()).toBe('');
+    expect(prefs.getUserProfileActivationStatus()).toBe('');
+  });
+
+  it('wipes the sign-in but keeps the support id, the tutorial flag and the saved locale', async () => {
+    const { store, prefs } = await freshPreferences();
+    prefs.saveUserData(User.fromJson({ id: 7, email: 'a@b.ch' }));
+    prefs.setUserAuthToken('secret-token');
+    prefs.setUserProfileActivationStatus('completed');
+    prefs.setUserStartTime('2024-03-07 09:05:00');
+    prefs.setLanguage('fr');
+    await prefs.setCustomerSupportIdForUser('42');
+    await prefs.setShowTutorial(false);
+    void store.setString('locale', 'fr');
+
+    await prefs.removeUserData();
+
+    expect(await prefs.isUserLoggedIn()).toBe(false);
+    expect(store.containsKey(PrefsKeys.userInfo)).toBe(false);
+    expect(await prefs.getUserAuthToken()).toBe('');
+    expect(prefs.getUserProfileActivationStatus()).toBe('');
+    expect(prefs.getUserStartTime()).toBe('');
+    expect(prefs.getLanguage()).toBe('de');
+    expect(await prefs.getCustomerSupportIdForUser()).toBe('42');
+    expect(await prefs.isShowTutorial()).toBe(false);
+    expect(store.getString('locale')).toBe('fr');
+    // The device agrees after a restart.
+    const { prefs: restarted } = await freshPreferences();
+    expect(await restarted.isUserLoggedIn()).toBe(false);
+    expect(await restarted.getUserAuthToken()).toBe('');
+    expect(restarted.getLanguage()).toBe('de');
+  });
+
+  it('reads a saved member back equal, and reports the sign-in', async () => {
+    const { prefs } = await freshPreferences();
+    const user = User.fromJson({
+      id: 7,
+      full_name: 'Mia',
+      date_of_birth: '1990-05-01',
+      profile: { height: '170.5' },
+    });
+    prefs.saveUserData(user);
+    expect(prefs.getUserData().toJson()).toEqual(user.toJson());
+    expect(await prefs.isUserLoggedIn()).toBe(true);
+  });
+
+  it('keeps the token in the protected credential storage only', async () => {
+    const { prefs } = await freshPreferences();
+    prefs.setUserAuthToken('secret-token');
+    prefs.saveUserData(User.fromJson({ id: 1 }));
+    await prefs.setShowTutorial(true);
+    const plainKeys = await AsyncStorage.getAllKeys();
+    const plainValues = await AsyncStorage.multiGet(plainKeys);
+    expect(plainKeys).not.toContain(PrefsKeys.userToken);
+    expect(JSON.stringify(plainValues)).not.toContain('secret-token');
+    expect(await SecureStore.getItemAsync(PrefsKeys.userToken)).toBe('secret-token');
+    const { prefs: restarted } = await freshPreferences();
+    expect(await restarted.getUserAuthToken()).toBe('secret-token');
+  });
+});
+
+describe('KeyValueStore', () => {
+  /** A plain storage whose writes wait until the test lets them through. */
+  function slowStorage() {
+    const disk = new Map<string, string>();
+    const held: (() => void)[] = [];
+    const storage: PlainStorage = {
+      getAllKeys: async () => [...disk.keys()],
+      multiGet: async (keys) => keys.map((key) => [key, disk.get(key) ?? null] as const),
+      setItem: (key, value) => new Promise((resolve) => held.push(() => resolve(void disk.set(key, value)))),
+      removeItem: (key) => new Promise((resolve) => held.push(() => resolve(void disk.delete(key)))),
+    };
+    const release = () => held.splice(0).forEach((write) => write());
+    return { disk, storage, release };
+  }
+
+  const secure = {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    deleteItem: async () => undefined,
+  };
+
+  it('never lets a reload bring back a value older than a write', async () => {
+    const { disk, storage, release } = slowStorage();
+    const store = await KeyValueStore.load(storage, secure, []);
+    void store.setBool('tutorial', true);
+    void store.setBool('tutorial', false);
+    let reloaded = false;
+    const reload = store.reload().then(() => {
+      reloaded = true;
+    });
+    expect(store.getBool('tutorial')).toBe(false); // readers see the write at once
+    void store.setString('late', 'written during the reload');
+    while (!reloaded) {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await reload;
+    expect(store.getBool('tutorial')).toBe(false);
+    expect(store.getString('late')).toBe('written during the reload');
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(disk.get('tutorial')).toBe('false');
+  });
+
+  it('reads a stored value of the wrong shape as absent', async () => {
+    const { disk, storage } = slowStorage();
+    disk.set('prefsKeyUserLanguage', 'not json');
+    disk.set('prefsKeyIsUserLoggedIn', JSON.stringify({ nested: true }));
+    const prefs = new AppPreferences(await KeyValueStore.load(storage, secure, []));
+    expect(prefs.getLanguage()).toBe('de');
+    expect(await prefs.isUserLoggedIn()).toBe(false);
+  });
+});
