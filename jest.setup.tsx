@@ -43,6 +43,10 @@ jest.mock('./src/platform/push_messaging', () => {
   return { pushMessaging: pushStandIn, localNotifications: pushStandIn };
 });
 
+jest.mock('./src/platform/sms_code_autofill', () => ({
+  smsCodeAutofill: require('./src/platform/sms_stand_in').smsStandIn,
+}));
+
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT: 1 },

@@ -15,6 +15,7 @@ const settingsSchema = z.object({
   EXPO_PUBLIC_DEV_SOCKET_ORIGIN: origin,
   EXPO_PUBLIC_PROBE_URL: httpUrl,
   EXPO_PUBLIC_ERROR_WEBHOOK_URL: z.union([z.literal(''), httpUrl]),
+  EXPO_PUBLIC_FLAG_IMAGE_ORIGIN: origin,
   terms: perLanguage,
   privacy: perLanguage,
 });
@@ -30,6 +31,7 @@ function readEnvironment(): unknown {
     EXPO_PUBLIC_DEV_SOCKET_ORIGIN: process.env.EXPO_PUBLIC_DEV_SOCKET_ORIGIN,
     EXPO_PUBLIC_PROBE_URL: process.env.EXPO_PUBLIC_PROBE_URL,
     EXPO_PUBLIC_ERROR_WEBHOOK_URL: process.env.EXPO_PUBLIC_ERROR_WEBHOOK_URL ?? '',
+    EXPO_PUBLIC_FLAG_IMAGE_ORIGIN: process.env.EXPO_PUBLIC_FLAG_IMAGE_ORIGIN,
     terms: {
       en: process.env.EXPO_PUBLIC_TERMS_URL_EN,
       de: process.env.EXPO_PUBLIC_TERMS_URL_DE,

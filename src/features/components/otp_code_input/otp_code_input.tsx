@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppTextStyles } from '../../../core/constants/text_styles';
+import { useControllerText, type TextController } from '../../../core/utils/text_controller';
+import { smsCodeAutofill } from '../../../platform/sms_code_autofill';
+import { acceptCodeInput, codeFromSms, OTP_LENGTH } from './sms_code';
+
+const ERROR_RED = '#FF274B';
+const LINE_GREY = '#B3B3B3';
+
+interface OtpCodeInputProps {
+  readonly controller: TextController;
+  /** Draws every box's line red. */
+  readonly hasError: boolean;
+  /** Called with the new code after each edit, an SMS fill included. */
+  readonly onChanged?: (code: string) => void;
+  readonly testID?: string;
+}
+
+/**
+ * Five boxes for a one-time code, on the number keyboard, with the digits visible. The keyboard
+ * closes once the fifth digit is in. While the field is shown it waits for one text message and
+ * fills a five-digit code from it.
+ */
+export function OtpCodeInput({ controller, hasError, onChanged, testID = 'otp-code-input' }: OtpCodeInputProps) {
+  const code = useControllerText(controller);
+  const input = useRef<TextInput>(null);
+  const latestOnChanged = useRef(onChanged);
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
+
+  useEffect(
+    () =>
+      smsCodeAutofill.listenOnce((message) => {
+        const received = codeFromSms(message);
+        if (received === null) return;
+        controller.text = received;
+        latestOnChanged.current?.(received);
+      }),
+    [controller],
+  );
+
+  const change = (typed: string) => {
+    const next = acceptCodeInput(typed);
+    controller.text = next;
+    latestOnChanged.current?.(next);
+    if (next.length === OTP_LENGTH) Keyboard.dismiss();
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+      {Array.from({ length: OTP_LENGTH }, (_, index) => (
+        <View key={index} style={[styles.box, { borderBottomColor: hasError ? ERROR_RED : LINE_GREY }]}>
+          <Text style={[AppTextStyles.kTitleLarge, styles.digit]}>{code[index] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={code}
+        onChangeText={change}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={OTP_LENGTH}
+        caretHidden
+        style={styles.hiddenInput}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  box: { width: '16%', aspectRatio: 1, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  digit: { color: '#000000' },
+  // The input lies over the boxes, invisible, so a tap anywhere on them types into it.
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+});
