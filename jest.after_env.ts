@@ -1,7 +1,19 @@
-// Every suite starts with the interface in German, as a fresh install does.
+// Every suite starts with the interface in German, as a fresh install does, and every test with
+// the platform stand-ins in their first state.
 import { initLocalization } from './src/core/localization/localization';
 import { KeyValueStore } from './src/data/local/key_value_store';
+import { appSettingsStandIn, locationStandIn, notificationPermissionStandIn } from './src/platform/device_stand_ins';
+import { pushStandIn } from './src/platform/push_stand_in';
+import { smsStandIn } from './src/platform/sms_stand_in';
 
 beforeAll(async () => {
   await initLocalization(await KeyValueStore.load());
+});
+
+beforeEach(() => {
+  pushStandIn.reset();
+  smsStandIn.reset();
+  locationStandIn.reset();
+  notificationPermissionStandIn.reset();
+  appSettingsStandIn.reset();
 });

@@ -47,6 +47,17 @@ jest.mock('./src/platform/sms_code_autofill', () => ({
   smsCodeAutofill: require('./src/platform/sms_stand_in').smsStandIn,
 }));
 
+// Permissions, position and the app's settings page: stand-ins whose answers tests set.
+jest.mock('./src/platform/location', () => ({
+  deviceLocation: require('./src/platform/device_stand_ins').locationStandIn,
+}));
+jest.mock('./src/platform/notification_permission', () => ({
+  notificationPermission: require('./src/platform/device_stand_ins').notificationPermissionStandIn,
+}));
+jest.mock('./src/platform/app_settings', () => ({
+  appSettings: require('./src/platform/device_stand_ins').appSettingsStandIn,
+}));
+
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT: 1 },
