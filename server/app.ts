@@ -21,7 +21,9 @@ declare module 'fastify' {
   }
 }
 
-export async function buildService(context: ServiceContext = { state: new ServiceState(), log: new RequestLog() }) {
+export async function buildService(
+  context: ServiceContext = { state: new ServiceState(), log: new RequestLog() },
+) {
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   await app.register(cors, {
     origin: true,

@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { AppBlocObserver } from './core/app_bloc_observer';
+import { AppFlavor, FlavorStatus } from './core/app/app_flavor';
 import { InitApp } from './core/app/init_app';
 import { configureInjection } from './core/app/injection/injection';
 import { initPushMessaging, listenToForegroundMessages } from './core/app/push_setup';
@@ -21,6 +22,7 @@ export async function startUp(): Promise<void> {
   // The registry waits only for the store instance, which the localisation step has loaded already,
   // so it is complete before the root's first build.
   const registryFilled = configureInjection();
+  AppFlavor.appFlavor = FlavorStatus.production;
   Cubit.observer = new AppBlocObserver();
   listenToForegroundMessages();
   await registryFilled;

@@ -1,9 +1,19 @@
 #!/usr/bin/env node
-// Builds the web app into dist/ with the settings of the build pointing at the local service.
+// Builds the web app into WEB_DIST (dist/) with the settings of the build pointing at the local
+// service. Metro's cache lives in the temp folder; a build into another folder gets a cache of its
+// own, so that parallel builds with other settings do not share one.
 const { execFileSync } = require('node:child_process');
-const { buildEnv } = require('./local_settings');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { buildEnv, WEB_DIST } = require('./local_settings');
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const env = { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+if (WEB_DIST !== 'dist') {
+  env.TMPDIR = path.join(os.tmpdir(), `lumora-${path.basename(WEB_DIST)}`);
+  fs.mkdirSync(env.TMPDIR, { recursive: true });
+}
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env,
 });

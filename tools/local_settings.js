@@ -2,6 +2,8 @@
 const SERVICE_PORT = Number(process.env.SERVICE_PORT || 8090);
 const APP_PORT = Number(process.env.APP_PORT || 8089);
 const service = `http://127.0.0.1:${SERVICE_PORT}`;
+// Where the web build goes; parallel runs on other ports use their own folder.
+const WEB_DIST = process.env.WEB_DIST || 'dist';
 
 const buildEnv = {
   EXPO_PUBLIC_API_ORIGIN: service,
@@ -19,7 +21,7 @@ const buildEnv = {
   EXPO_PUBLIC_PRIVACY_URL_FR: `${service}/docs/fr/privacy`,
 };
 
-module.exports = { SERVICE_PORT, APP_PORT, service, buildEnv };
+module.exports = { SERVICE_PORT, APP_PORT, WEB_DIST, service, buildEnv };
 
 // `node tools/local_settings.js` prints the settings as shell assignments.
 if (require.main === module) {

@@ -2,8 +2,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../app';
+import documents from './documents';
+import echo from './echo';
+import flags from './flags';
 import probe from './probe';
+import verifyOtp from './verify_otp';
 
 export type RoutePlugin = (app: FastifyInstance, context: ServiceContext) => Promise<void>;
 
-export const routePlugins: readonly RoutePlugin[] = [probe];
+export const routePlugins: readonly RoutePlugin[] = [probe, documents, flags, echo, verifyOtp];

@@ -5,7 +5,8 @@ import type { AppSettings } from './app_settings_types';
 export const appSettingsRequests = { opened: 0 };
 
 if (typeof window !== 'undefined') {
-  (window as unknown as { lumoraAppSettings: typeof appSettingsRequests }).lumoraAppSettings = appSettingsRequests;
+  (window as unknown as { lumoraAppSettings: typeof appSettingsRequests }).lumoraAppSettings =
+    appSettingsRequests;
 }
 
 export const appSettings: AppSettings = {

@@ -1,6 +1,11 @@
 // Stand-ins for the permission and location facilities in tests, with answers a test can set.
 import type { AppSettings } from './app_settings_types';
-import { LocationError, type DeviceLocation, type LocationFailureKind, type Position } from './location_types';
+import {
+  LocationError,
+  type DeviceLocation,
+  type LocationFailureKind,
+  type Position,
+} from './location_types';
 import type { NotificationPermission } from './notification_permission_types';
 import type { PermissionAnswer } from './permission_types';
 

@@ -22,7 +22,10 @@ export const deviceLocation: DeviceLocation = {
       throw new LocationError('serviceDisabled', 'the location service is off');
     }
     try {
-      const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, distanceInterval: 0 });
+      const { coords } = await Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.High,
+        distanceInterval: 0,
+      });
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (error) {
       throw new LocationError('other', error instanceof Error ? error.message : String(error));

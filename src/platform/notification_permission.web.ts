@@ -10,7 +10,10 @@ export const notificationPermission: NotificationPermission = {
   async request() {
     const notifications = api();
     if (!notifications) return 'restricted';
-    const answer = notifications.permission === 'default' ? await notifications.requestPermission() : notifications.permission;
+    const answer =
+      notifications.permission === 'default'
+        ? await notifications.requestPermission()
+        : notifications.permission;
     if (answer === 'granted') return 'granted';
     return answer === 'denied' ? 'permanentlyDenied' : 'denied';
   },

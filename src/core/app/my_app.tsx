@@ -5,9 +5,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalOverlayHost } from '../../features/components/global_overlay/global_overlay_host';
+import { ProgressDialogHost } from '../../features/components/progress_dialog/progress_dialog_host';
 import { RouteGenerator } from '../../features/router/route_generator';
 import { RouteNames } from '../../features/router/route_names';
 import { systemNavigation } from '../../platform/system_navigation';
+import { buildSettings } from '../config/build_settings';
 import { fontAssets } from '../constants/font_assets';
 import { debugLog } from '../utils/debug_log';
 import { setScreenSize } from '../utils/screen_scale';
@@ -15,6 +18,7 @@ import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { GetContext } from './navigation/get_context';
 import { NavigatorState } from './navigation/navigator_state';
 import { AppNavigatorView } from './navigation/navigator_view';
+import { WebhookClient } from './webhook_client';
 
 /** The first page: "/" on the phone; on the web build the page whose path was opened. */
 export function firstRouteName(): string {
@@ -41,13 +45,23 @@ export function MyApp() {
     if (fontError) debugLog('fonts failed to load: ', fontError);
   }, [fontError]);
   const navigator = useAppNavigator();
+  // Made at every build; the registry hands the latest one to each new `AppLogger`.
+  WebhookClient.makeCurrent(buildSettings().EXPO_PUBLIC_ERROR_WEBHOOK_URL);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <KeyboardDismissArea>
-          <View style={styles.fill}>{fontsLoaded || fontError ? <AppNavigatorView navigator={navigator} /> : null}</View>
+          <ProgressDialogHost>
+            <View style={styles.fill}>
+              {fontsLoaded || fontError ? (
+                <GlobalOverlayHost>
+                  <AppNavigatorView navigator={navigator} />
+                </GlobalOverlayHost>
+              ) : null}
+            </View>
+          </ProgressDialogHost>
         </KeyboardDismissArea>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,7 +1,7 @@
 // A route of the app's navigator: a page, a dialog or a message bar. Routes form one stack; each
 // completes with the result it was popped with.
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 export interface RouteSettings {
   readonly name?: string;
@@ -35,6 +35,8 @@ export abstract class AppRoute<T = unknown> {
   abstract readonly opaque: boolean;
   /** How long the route takes to come in and to go out. */
   abstract readonly transitionMs: number;
+  /** The curve of the route's entrance and exit. */
+  readonly transitionEasing: EasingFunction = Easing.out(Easing.cubic);
 
   protected constructor(readonly settings: RouteSettings = {}) {
     this.popped = new Promise<T | undefined>((resolve) => {

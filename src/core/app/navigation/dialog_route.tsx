@@ -35,7 +35,9 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
     const scale = animation.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
     return (
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: animation, backgroundColor: this.barrierColor }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: animation, backgroundColor: this.barrierColor }]}
+        >
           <Pressable
             testID="dialog-barrier"
             accessibilityLabel="barrier"
@@ -43,7 +45,10 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
             onPress={this.barrierDismissible ? () => this.close(this) : undefined}
           />
         </Animated.View>
-        <Animated.View pointerEvents="box-none" style={[styles.centre, { opacity: animation, transform: [{ scale }] }]}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.centre, { opacity: animation, transform: [{ scale }] }]}
+        >
           {content}
         </Animated.View>
       </View>

@@ -31,8 +31,9 @@ export class NavigatorKey {
 }
 
 export function screenName(screen: ReactElement): string {
+  // A minified build may leave a component with an empty name.
   const type = screen.type as { displayName?: string; name?: string } | string;
-  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Screen');
+  return typeof type === 'string' ? type : type.displayName || type.name || 'Screen';
 }
 
 export class GetContext {
@@ -43,23 +44,35 @@ export class GetContext {
     GetContext.holders = holders;
   }
 
-  /** Fails when read before the root has made the navigator and the holders. */
+  /** Its parts fail when used before the root has made the holders and the navigator. */
   static get context(): AppContext {
-    const navigator = GetContext.navigatorKey.currentState;
     const holders = GetContext.holders;
-    if (!navigator || !holders) throw new Error('GetContext.context is read before the app root exists');
-    return { navigator, read: (type) => holders.read(type) };
+    if (!holders) throw new Error('GetContext.context is read before the app root exists');
+    return {
+      get navigator() {
+        const navigator = GetContext.navigatorKey.currentState;
+        if (!navigator) throw new Error('the navigator is used before the app root made it');
+        return navigator;
+      },
+      read: (type) => holders.read(type),
+    };
   }
 
   private static get navigator(): NavigatorState {
     return GetContext.context.navigator;
   }
 
-  /** A page for a screen object: no name, no arguments, slides in and can be swiped back. */
+  /**
+   * A page for a screen object: no name, no arguments, slides in and can be swiped back unless the
+   * screen's pop scope refuses.
+   */
   static pageFor<T>(screen: ReactElement): PageRoute<T> {
-    return new PageRoute<T>(() => screen, {}, 'cupertino', (route) => {
-      GetContext.navigator.popRoute(route);
-    });
+    return new PageRoute<T>(
+      () => screen,
+      {},
+      'cupertino',
+      (route) => GetContext.navigator.maybePopRoute(route as PageRoute<unknown>),
+    );
   }
 
   static to<T = unknown>(screen: ReactElement): Promise<T | undefined> {

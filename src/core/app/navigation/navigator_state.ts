@@ -1,6 +1,6 @@
 // The app's one navigator: the stack of routes and the operations on it. It is plain code; the
 // view (`AppNavigatorView`) draws what it holds and runs the transitions.
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useNativeAnimationDriver } from '../../../platform/animation';
 import type { AppRoute, RouteSettings } from './app_route';
@@ -119,6 +119,19 @@ export class NavigatorState {
     return this.pop();
   }
 
+  /**
+   * A back gesture on `route` itself (a page's edge swipe or back control). Its guards may refuse it,
+   * as they refuse the system back. True when the route closed.
+   */
+  maybePopRoute(route: AppRoute<unknown>): boolean {
+    if (!this.routes.includes(route)) return false;
+    if (route.refusesSystemPop()) {
+      route.notifyPopInvoked(false);
+      return false;
+    }
+    return this.popRoute(route);
+  }
+
   /** Takes `route` off the stack where it lies, at once and without a transition. */
   removeRoute(route: AppRoute<unknown>): void {
     const index = this.rendered.findIndex((entry) => entry.route === route);
@@ -146,10 +159,11 @@ export class NavigatorState {
     this.animate(route, 1, () => {
       const entry = this.rendered.find((e) => e.route === route);
       if (entry) this.setStatus(route, entry.status, true);
-      // Routes replaced by this one were kept beneath it until it covered them.
+      // Routes replaced by this one were kept beneath it until it covered them; when it was removed
+      // meanwhile, nothing covers them any more and they go all the same.
       const index = this.rendered.findIndex((e) => e.route === route);
       const before = this.rendered.length;
-      this.rendered = this.rendered.filter((e, i) => !(e.status === 'replaced' && i < index));
+      this.rendered = this.rendered.filter((e, i) => !(e.status === 'replaced' && (index < 0 || i < index)));
       if (this.rendered.length !== before) this.changed();
     });
   }
@@ -171,7 +185,7 @@ export class NavigatorState {
     Animated.timing(route.animation, {
       toValue,
       duration: route.transitionMs,
-      easing: Easing.out(Easing.cubic),
+      easing: route.transitionEasing,
       useNativeDriver: useNativeAnimationDriver,
     }).start(() => done());
   }

@@ -14,8 +14,9 @@ export function AppNavigatorView({ navigator }: { navigator: NavigatorState }) {
 
   useEffect(() => systemNavigation.onSystemBack(() => navigator.maybePop()), [navigator]);
 
-  const shownPath = [...rendered].reverse().find((entry) => entry.status === 'active' && entry.route.settings.name)
-    ?.route.settings.name;
+  const shownPath = [...rendered]
+    .reverse()
+    .find((entry) => entry.status === 'active' && entry.route.settings.name)?.route.settings.name;
   useEffect(() => {
     if (shownPath) systemNavigation.showPath(shownPath);
   }, [shownPath]);
@@ -45,7 +46,15 @@ function coveredIndex(rendered: readonly RenderedRoute[]): number {
   return 0;
 }
 
-function RouteHost({ entry, hidden, isCurrent }: { entry: RenderedRoute; hidden: boolean; isCurrent: boolean }) {
+function RouteHost({
+  entry,
+  hidden,
+  isCurrent,
+}: {
+  entry: RenderedRoute;
+  hidden: boolean;
+  isCurrent: boolean;
+}) {
   const { route, status } = entry;
   // The content is made once per route, so a screen keeps its state while other routes come and go.
   const content = useMemo(() => route.buildContent(), [route]);

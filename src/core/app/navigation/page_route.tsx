@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useNativeAnimationDriver } from '../../../platform/animation';
 import { AppRoute, type RouteFrameProps, type RouteSettings } from './app_route';
 
 export type PageTransition = 'material' | 'cupertino';
@@ -16,7 +17,8 @@ export class PageRoute<T = unknown> extends AppRoute<T> {
     private readonly builder: () => ReactNode,
     settings: RouteSettings = {},
     readonly transition: PageTransition = 'material',
-    private readonly onSwipeBack?: (route: PageRoute<T>) => void,
+    /** Closes the page after an edge swipe; false when the page refused (it then slides back). */
+    private readonly onSwipeBack?: (route: PageRoute<T>) => boolean,
   ) {
     super(settings);
     this.transitionMs = transition === 'cupertino' ? 400 : 300;
@@ -28,7 +30,7 @@ export class PageRoute<T = unknown> extends AppRoute<T> {
 
   buildFrame({ animation, content }: RouteFrameProps): ReactNode {
     return this.transition === 'cupertino' ? (
-      <SlidingPageFrame animation={animation} onSwipeBack={() => this.onSwipeBack?.(this)}>
+      <SlidingPageFrame animation={animation} onSwipeBack={() => this.onSwipeBack?.(this) ?? false}>
         {content}
       </SlidingPageFrame>
     ) : (
@@ -41,7 +43,9 @@ function FadeUpPageFrame({ animation, children }: { animation: Animated.Value; c
   const { height } = useWindowDimensions();
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [height * 0.08, 0] });
   return (
-    <Animated.View style={[styles.page, { opacity: animation, transform: [{ translateY }] }]}>{children}</Animated.View>
+    <Animated.View style={[styles.page, { opacity: animation, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -51,7 +55,7 @@ function SlidingPageFrame({
   children,
 }: {
   animation: Animated.Value;
-  onSwipeBack: () => void;
+  onSwipeBack: () => boolean;
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
@@ -60,11 +64,15 @@ function SlidingPageFrame({
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (event, gesture) =>
-          event.nativeEvent.pageX - gesture.dx < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
+          event.nativeEvent.pageX - gesture.dx < EDGE_WIDTH &&
+          gesture.dx > 10 &&
+          Math.abs(gesture.dy) < gesture.dx,
         onPanResponderMove: (_, gesture) => animation.setValue(1 - Math.max(0, gesture.dx) / width),
         onPanResponderRelease: (_, gesture) => {
-          if (gesture.dx > width / 3 || gesture.vx > 0.5) onSwipeBack();
-          else Animated.spring(animation, { toValue: 1, useNativeDriver: false }).start();
+          const closed = (gesture.dx > width / 3 || gesture.vx > 0.5) && onSwipeBack();
+          // The value also runs the page's transitions, so it keeps their driver.
+          if (!closed)
+            Animated.spring(animation, { toValue: 1, useNativeDriver: useNativeAnimationDriver }).start();
         },
         onPanResponderTerminate: () => animation.setValue(1),
       }),

@@ -26,7 +26,9 @@ describe('OtpCodeInput', () => {
     const controller = new TextController();
     const changes: string[] = [];
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<OtpCodeInput controller={controller} hasError={false} onChanged={(code) => changes.push(code)} />);
+    render(
+      <OtpCodeInput controller={controller} hasError={false} onChanged={(code) => changes.push(code)} />,
+    );
     const input = screen.getByTestId('otp-code-input');
     fireEvent.changeText(input, '12a3');
     expect(controller.text).toBe('123');
@@ -52,7 +54,9 @@ describe('OtpCodeInput', () => {
   it('fills the boxes from a message with five digits', () => {
     const controller = new TextController();
     const changes: string[] = [];
-    render(<OtpCodeInput controller={controller} hasError={false} onChanged={(code) => changes.push(code)} />);
+    render(
+      <OtpCodeInput controller={controller} hasError={false} onChanged={(code) => changes.push(code)} />,
+    );
     act(() => {
       smsStandIn.deliver('Your Lumora code is 48213');
     });

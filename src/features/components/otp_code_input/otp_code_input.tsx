@@ -7,6 +7,11 @@ import { smsCodeAutofill } from '../../../platform/sms_code_autofill';
 import { acceptCodeInput, codeFromSms, OTP_LENGTH } from './sms_code';
 
 const ERROR_RED = '#FF274B';
+
+/** The field writes the owner's controller; the owner keeps the code. */
+function writeCode(controller: TextController, code: string): void {
+  controller.text = code;
+}
 const LINE_GREY = '#B3B3B3';
 
 interface OtpCodeInputProps {
@@ -23,7 +28,12 @@ interface OtpCodeInputProps {
  * closes once the fifth digit is in. While the field is shown it waits for one text message and
  * fills a five-digit code from it.
  */
-export function OtpCodeInput({ controller, hasError, onChanged, testID = 'otp-code-input' }: OtpCodeInputProps) {
+export function OtpCodeInput({
+  controller,
+  hasError,
+  onChanged,
+  testID = 'otp-code-input',
+}: OtpCodeInputProps) {
   const code = useControllerText(controller);
   const input = useRef<TextInput>(null);
   const latestOnChanged = useRef(onChanged);
@@ -36,7 +46,7 @@ export function OtpCodeInput({ controller, hasError, onChanged, testID = 'otp-co
       smsCodeAutofill.listenOnce((message) => {
         const received = codeFromSms(message);
         if (received === null) return;
-        controller.text = received;
+        writeCode(controller, received);
         latestOnChanged.current?.(received);
       }),
     [controller],
@@ -44,7 +54,7 @@ export function OtpCodeInput({ controller, hasError, onChanged, testID = 'otp-co
 
   const change = (typed: string) => {
     const next = acceptCodeInput(typed);
-    controller.text = next;
+    writeCode(controller, next);
     latestOnChanged.current?.(next);
     if (next.length === OTP_LENGTH) Keyboard.dismiss();
   };

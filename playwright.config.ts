@@ -1,0 +1,57 @@
+// Browser journeys against the web build (dist/, made by tools/build_web.js) and the local service,
+// in Debian's chromium at a phone's size. Both servers are started and stopped here.
+import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+import { APP_PORT, service, WEB_DIST } from './tools/local_settings';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+const reuseExistingServer = !process.env.CI;
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: WEB_DIST === 'dist' ? 'e2e-results' : `e2e-results-${WEB_DIST}`,
+  reporter: [['list']],
+  // One worker: the journeys share the one local service, which each resets before it starts.
+  workers: 1,
+  webServer: [
+    { command: 'npx tsx server/main.ts', url: `${service}/probe`, reuseExistingServer, timeout: 60_000 },
+    {
+      command: `node e2e/serve.js ${WEB_DIST}`,
+      url: `${appOrigin}/`,
+      env: { PORT: String(APP_PORT) },
+      reuseExistingServer,
+    },
+  ],
+  use: {
+    baseURL: appOrigin,
+    browserName: 'chromium',
+    viewport: { width: 450, height: 900 },
+    isMobile: true,
+    hasTouch: true,
+    contextOptions: { reducedMotion: 'reduce' },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});

@@ -1,0 +1,65 @@
+// For tests of the service: a fresh instance listening on a free port of 127.0.0.1, spoken to over
+// plain node:http. (Fastify's `inject` needs an ES-module-only package that Jest cannot load, and
+// the fetch that Jest's Expo preset installs is the app's own, not Node's.)
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+
+import { buildService } from './app';
+import { RequestLog } from './request_log';
+import { ServiceState } from './state';
+
+export interface TestAnswer {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: string;
+  json(): unknown;
+}
+
+export interface TestRequest {
+  readonly method?: string;
+  readonly headers?: Record<string, string>;
+  /** Sent as JSON. */
+  readonly json?: unknown;
+}
+
+export interface TestService {
+  /** The service's data, for tests that set it up or look into it. */
+  readonly state: ServiceState;
+  readonly log: RequestLog;
+  request(path: string, options?: TestRequest): Promise<TestAnswer>;
+  close(): Promise<void>;
+}
+
+export async function startTestService(): Promise<TestService> {
+  const state = new ServiceState();
+  const log = new RequestLog();
+  const app = await buildService({ state, log });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    state,
+    log,
+    request: (path, options = {}) => send(origin + path, options),
+    close: () => app.close(),
+  };
+}
+
+function send(url: string, { method = 'GET', headers = {}, json }: TestRequest): Promise<TestAnswer> {
+  const body = json === undefined ? undefined : JSON.stringify(json);
+  const allHeaders = body === undefined ? headers : { ...headers, 'content-type': 'application/json' };
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, { method, headers: allHeaders }, (incoming) => {
+      let text = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (text += chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: text,
+          json: () => JSON.parse(text),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}

@@ -1,0 +1,24 @@
+import { Equatable } from '../../core/cubit/equality';
+
+/**
+ * One failure of a request: the HTTP status or a negative code of its kind, the localised text of
+ * its kind (or, for a status of its own, the server's message), and the server's message.
+ */
+export class ApiFailure extends Equatable {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+    readonly serverMessage: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.code, this.message, this.serverMessage];
+  }
+
+  /** The code and both messages; what the error log posts. */
+  override toString(): string {
+    return `ApiFailure(code: ${this.code}, message: ${this.message}, serverMessage: ${this.serverMessage})`;
+  }
+}

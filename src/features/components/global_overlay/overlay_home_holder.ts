@@ -1,0 +1,42 @@
+// What the overlay's panels need of the discovery holder and of the gift shop, and the one place
+// that finds them.
+import { createElement, type ReactElement } from 'react';
+
+import type { HolderReader } from '../../../core/app/navigation/get_context';
+import type { TextController } from '../../../core/utils/text_controller';
+import { PendingRouteScreen } from '../../router/pending_route_screen';
+import { RouteNames } from '../../router/route_names';
+
+export interface VirtualGiftItem {
+  readonly id: number;
+  readonly image?: string | null;
+}
+
+export interface OverlayHomeState {
+  readonly virtualGiftListResponse?: { readonly data?: readonly VirtualGiftItem[] | null } | null;
+  readonly selectedVirtualGift?: VirtualGiftItem | null;
+  readonly userListModel?: { readonly data?: readonly { readonly id: number }[] | null } | null;
+  readonly userIndex: number;
+}
+
+/** The part of the discovery holder (`HomeCubit`) that the panels use. */
+export interface OverlayHomeHolder {
+  readonly messageController: TextController;
+  readonly state: OverlayHomeState;
+  subscribe(listener: (state: OverlayHomeState) => void): () => void;
+  sendMessageReq(id: number): unknown;
+  sendVGift(receiverId: number, giftId: number): unknown;
+  selectedVGiftList(item: VirtualGiftItem): void;
+}
+
+/** The app-wide discovery holder, found through `context`. */
+export function resolveOverlayHomeHolder(context: HolderReader): OverlayHomeHolder {
+  throw new Error(
+    'The discovery holder (HomeCubit) is not built yet, so the overlay panels cannot be opened',
+  );
+}
+
+/** The gift shop's first screen, which the send-a-gift panel opens. */
+export function giftDashboardScreen(): ReactElement {
+  return createElement(PendingRouteScreen, { name: RouteNames.giftDashboardScreen });
+}

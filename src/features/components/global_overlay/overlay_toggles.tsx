@@ -1,0 +1,45 @@
+// The three panels of the global overlay. Each toggle opens its panel on an empty slot; on a full
+// slot it only closes what is shown, so a second toggle is needed to open the panel.
+import type { HolderReader } from '../../../core/app/navigation/get_context';
+import { MessageRequestPanel } from './message_request_panel';
+import { resolveOverlayHomeHolder } from './overlay_home_holder';
+import { insertOverlay, isOverlayEmpty, removeOverlay, type OverlayEntry } from './overlay_slot';
+import { SendGiftPanel } from './send_gift_panel';
+import { VirtualGiftPanel } from './virtual_gift_panel';
+
+function toggle(open: () => OverlayEntry): void {
+  if (isOverlayEmpty()) insertOverlay(open());
+  else removeOverlay();
+}
+
+/** The message-request panel for a member; opening it clears the message text first. */
+export function toggleSendOverlay(
+  memberId: number,
+  imageUrl: string,
+  name: string,
+  context: HolderReader,
+): void {
+  toggle(() => {
+    const holder = resolveOverlayHomeHolder(context);
+    holder.messageController.clear();
+    return {
+      blursPage: true,
+      build: () => (
+        <MessageRequestPanel holder={holder} memberId={memberId} imageUrl={imageUrl} name={name} />
+      ),
+    };
+  });
+}
+
+/** The virtual-gift picker for the member of the current deck card. */
+export function toggleGiftOverlay(context: HolderReader): void {
+  toggle(() => {
+    const holder = resolveOverlayHomeHolder(context);
+    return { blursPage: true, build: () => <VirtualGiftPanel holder={holder} /> };
+  });
+}
+
+/** The invitation to open the gift shop for a chat partner; it needs nothing of the caller's `context`. */
+export function toggleGiftSendOverlay(imageUrl: string, name: string, context: HolderReader): void {
+  toggle(() => ({ blursPage: true, build: () => <SendGiftPanel imageUrl={imageUrl} name={name} /> }));
+}

@@ -1,0 +1,118 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '../../../core/constants/text_styles';
+import { useTr } from '../../../core/localization/use_translation';
+import { sh, sw } from '../../../core/utils/screen_scale';
+import { CommonNetworkImageWidget } from '../images/common_network_image';
+import { CustomSvg } from '../images/custom_svg';
+import { OverlayBackdrop } from './overlay_backdrop';
+import type { OverlayHomeHolder, OverlayHomeState, VirtualGiftItem } from './overlay_home_holder';
+
+const SELECTED_TINT = '#F7B0C3';
+
+/** The member of the deck's current card, or 0 when the deck holds no such card. */
+export function giftReceiverId(state: OverlayHomeState): number {
+  return state.userListModel?.data?.[state.userIndex]?.id ?? 0;
+}
+
+function GiftTile({
+  gift,
+  selected,
+  onTap,
+}: {
+  gift: VirtualGiftItem;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`virtual-gift-${gift.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={styles.tile}
+    >
+      {gift.image ? (
+        <CommonNetworkImageWidget imageUrl={gift.image} fit="cover" />
+      ) : (
+        <View style={styles.noImage}>
+          <CustomSvg path="assets/icons/objects.svg" fit="cover" width="100%" height="100%" />
+        </View>
+      )}
+      {selected ? <View testID="virtual-gift-selected" pointerEvents="none" style={styles.tint} /> : null}
+    </Pressable>
+  );
+}
+
+/** The virtual-gift picker: choose one gift and send it to the member of the current deck card. */
+export function VirtualGiftPanel({ holder }: { holder: OverlayHomeHolder }) {
+  const { tr } = useTr();
+  const state = useSyncExternalStore(
+    (listener) => holder.subscribe(listener),
+    () => holder.state,
+  );
+  const gifts = state.virtualGiftListResponse?.data ?? [];
+  const selected = state.selectedVirtualGift ?? null;
+  const send = () => {
+    if (!selected) return;
+    void holder.sendVGift(giftReceiverId(state), selected.id);
+  };
+  return (
+    <OverlayBackdrop darkness={0.5} style={styles.column}>
+      <Text style={[AppTextStyles.kYoungHeadLineLarge, styles.white]}>{tr('sendVGiftTitle')}</Text>
+      <Text style={[AppTextStyles.kIBMHeadLineMedium, styles.white, styles.subtitle]}>
+        {tr('sendVGiftSubTitle')}
+      </Text>
+      <View style={{ height: sh(52) }} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        style={styles.rowArea}
+      >
+        {gifts.map((gift) => (
+          <GiftTile
+            key={gift.id}
+            gift={gift}
+            selected={gift === selected}
+            onTap={() => holder.selectedVGiftList(gift)}
+          />
+        ))}
+      </ScrollView>
+      <View style={{ height: sh(107) }} />
+      <Pressable
+        testID="virtual-gift-send"
+        accessibilityRole="button"
+        onPress={send}
+        style={[
+          styles.send,
+          { width: sw(224), height: sh(44), backgroundColor: selected ? '#FFD073' : '#B8B3AC' },
+        ]}
+      >
+        <Text style={[AppTextStyles.kIBMHeadLineSmall, { color: selected ? '#000000' : '#FFFFFF' }]}>
+          {tr('sendTitle')}
+        </Text>
+      </Pressable>
+    </OverlayBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#FFFFFF', textAlign: 'center' },
+  subtitle: { paddingHorizontal: 14 },
+  rowArea: { flexGrow: 0, alignSelf: 'stretch' },
+  row: { paddingHorizontal: 24 },
+  tile: {
+    width: 78,
+    height: 78,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  noImage: { flex: 1, padding: 8 },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: SELECTED_TINT, mixBlendMode: 'multiply' },
+  send: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,206 @@
+import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { fontStyle } from '../../../core/constants/app_fonts';
+import { AppTextStyles } from '../../../core/constants/text_styles';
+import { sh, sp, sr, sw } from '../../../core/utils/screen_scale';
+import { useControllerText, type TextController } from '../../../core/utils/text_controller';
+import { CustomSvg } from '../images/custom_svg';
+import { applyFilters, fieldFilters, type KeyboardKind } from './input_filters';
+
+export const ERROR_BORDER_COLOR = '#FF274B';
+const LINE_HEIGHT_FACTOR = 1.4;
+
+const keyboardTypes: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  multiline: 'default',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+  email: 'email-address',
+  phone: 'phone-pad',
+  url: 'url',
+};
+
+export interface CustomTextFieldProps {
+  readonly controller: TextController;
+  readonly hintText?: string;
+  /** Runs with the whole text after each change the filters let through. */
+  readonly onChanged?: (text: string) => void;
+  /** Also chooses the input filters; without it the field gets the default keyboard and no filter. */
+  readonly keyboardType?: KeyboardKind;
+  readonly isDecimal?: boolean;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly isPassword?: boolean;
+  /** Whether the text starts hidden. */
+  readonly isObscure?: boolean;
+  readonly readOnly?: boolean;
+  /** Most characters; 0 means no limit. */
+  readonly maxLength?: number;
+  /** Most lines shown; 0 means no limit. */
+  readonly maxLines?: number;
+  readonly isError?: boolean;
+  readonly borderColor?: string;
+  readonly borderRadius?: number;
+  readonly fillColor?: string;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly textColor?: string;
+  readonly hintColor?: string;
+  readonly hintFontSize?: number;
+  readonly prefixIcon?: ReactNode;
+  readonly prefixSize?: number;
+  readonly suffixIcon?: ReactNode;
+  readonly onSuffixTap?: () => void;
+  readonly testID?: string;
+}
+
+/** The app's one text input over a caller's text controller. */
+export function CustomTextField({
+  controller,
+  hintText,
+  onChanged,
+  keyboardType,
+  isDecimal = false,
+  textInputAction = 'next',
+  isPassword = false,
+  isObscure = false,
+  readOnly = false,
+  maxLength = 200,
+  maxLines = 1,
+  isError = false,
+  borderColor = '#FFFFFF',
+  borderRadius,
+  fillColor = '#FFFFFF',
+  textStyle,
+  textColor = '#4E370D',
+  hintColor = 'rgba(255,255,255,0.4)',
+  hintFontSize,
+  prefixIcon,
+  prefixSize,
+  suffixIcon,
+  onSuffixTap,
+  testID = 'custom-text-field',
+}: CustomTextFieldProps) {
+  // True while the text is hidden; set once, then only by the eye toggle.
+  const [isVisible, setVisible] = useState(isObscure);
+  const text = useControllerText(controller);
+  // Redraws after a refused edit, so the input shows the accepted text again (web inputs are controlled).
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const filters = useMemo(
+    () => fieldFilters(keyboardType, isDecimal, maxLength),
+    [keyboardType, isDecimal, maxLength],
+  );
+
+  const onChangeText = (typed: string) => {
+    const accepted = applyFilters(filters, controller.text, typed);
+    if (accepted === controller.text) {
+      redraw();
+      return;
+    }
+    controller.setText(accepted);
+    if (accepted !== typed) redraw();
+    onChanged?.(accepted);
+  };
+
+  const inputStyle: StyleProp<TextStyle> = textStyle ?? [AppTextStyles.kTitleSmall, { color: textColor }];
+  const fontSize = StyleSheet.flatten(inputStyle).fontSize ?? 14;
+  const multiline = maxLines !== 1;
+  const suffix = isPassword ? (
+    <Pressable
+      testID={`${testID}-eye`}
+      accessibilityRole="button"
+      onPress={() => setVisible((hidden) => !hidden)}
+      style={styles.eye}
+    >
+      <CustomSvg
+        path={isVisible ? 'assets/icons/eye_16px.svg' : 'assets/icons/eye-off_16px.svg'}
+        color="#A3A3A3"
+      />
+    </Pressable>
+  ) : suffixIcon !== undefined ? (
+    <Pressable testID={`${testID}-suffix`} onPress={onSuffixTap} style={styles.fill}>
+      {suffixIcon}
+    </Pressable>
+  ) : null;
+
+  return (
+    <View
+      testID={`${testID}-box`}
+      style={[
+        styles.box,
+        {
+          backgroundColor: fillColor,
+          borderRadius: borderRadius ?? sr(8),
+          borderWidth: sw(1),
+          borderColor: isError ? ERROR_BORDER_COLOR : borderColor,
+        },
+      ]}
+    >
+      {prefixIcon !== undefined ? (
+        <View
+          style={[
+            styles.slot,
+            prefixSize !== undefined
+              ? { width: prefixSize, height: prefixSize }
+              : { width: sw(50), height: sh(50) },
+          ]}
+        >
+          {prefixIcon}
+        </View>
+      ) : null}
+      <View style={styles.input}>
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType ? keyboardTypes[keyboardType] : 'default'}
+          returnKeyType={textInputAction}
+          secureTextEntry={isVisible}
+          editable={!readOnly}
+          multiline={multiline}
+          autoCapitalize="none"
+          underlineColorAndroid="transparent"
+          style={[
+            styles.text,
+            inputStyle,
+            { textDecorationLine: 'none' },
+            multiline && maxLines > 1 ? { maxHeight: maxLines * fontSize * LINE_HEIGHT_FACTOR } : null,
+          ]}
+        />
+        {text === '' && hintText ? (
+          <Text
+            pointerEvents="none"
+            numberOfLines={1}
+            style={[
+              styles.hint,
+              { color: hintColor, fontSize: hintFontSize ?? sp(16) },
+              fontStyle('IBMPlexSans', 400),
+            ]}
+          >
+            {hintText}
+          </Text>
+        ) : null}
+      </View>
+      {suffix ? <View style={[styles.slot, { width: sw(50), height: sh(50) }]}>{suffix}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, paddingVertical: 17, paddingHorizontal: 16, justifyContent: 'center' },
+  text: { padding: 0, margin: 0, outlineWidth: 0 },
+  hint: { position: 'absolute', left: 16, right: 16 },
+  eye: { padding: 12, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
