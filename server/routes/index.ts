@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../app';
+import authLogin from './auth_login';
 import documents from './documents';
 import echo from './echo';
 import flags from './flags';
@@ -10,4 +11,4 @@ import verifyOtp from './verify_otp';
 
 export type RoutePlugin = (app: FastifyInstance, context: ServiceContext) => Promise<void>;
 
-export const routePlugins: readonly RoutePlugin[] = [probe, documents, flags, echo, verifyOtp];
+export const routePlugins: readonly RoutePlugin[] = [probe, documents, flags, echo, verifyOtp, authLogin];

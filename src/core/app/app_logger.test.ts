@@ -23,13 +23,14 @@ async function until(condition: () => boolean): Promise<void> {
 
 describe('AppLogger.sendLogMessage', () => {
   it('posts the prefixed text as {"text"} with JSON headers, and returns before the post ends', async () => {
-    server.respond(() => ({ status: 200, json: { ok: true }, delayMs: 200 }));
+    // The webhook answers only after a second; the logger must not wait for it.
+    server.respond(() => ({ status: 200, json: { ok: true }, delayMs: 1000 }));
     const logger = new AppLogger(new WebhookClient(`${server.origin}/webhook`));
     const failure = new ApiFailure(422, 'Die E-Mail ist vergeben', 'The email has already been taken.');
 
     const started = Date.now();
     await logger.sendLogMessage(failure.toString());
-    expect(Date.now() - started).toBeLessThan(150);
+    expect(Date.now() - started).toBeLessThan(800);
 
     await until(() => server.received.length > 0);
     const [post] = server.received;
