@@ -1,21 +1,9 @@
 // Browser journeys against the web build (dist/, made by tools/build_web.js) and the local service,
 // in Debian's chromium at a phone's size. Both servers are started and stopped here.
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from './tools/chromium';
 import { APP_PORT, service, WEB_DIST } from './tools/local_settings';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 const reuseExistingServer = !process.env.CI;
@@ -44,14 +32,7 @@ export default defineConfig({
     contextOptions: { reducedMotion: 'reduce' },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
 });

@@ -3,39 +3,19 @@
 // the first drawn frame of "/" over several cold loads in headless chromium, and the JS heap after
 // load. It only measures and prints; it asserts nothing and is not part of CI.
 // Usage: npm run bench [-- --no-build] [-- --loads 9]
-const { execFileSync, execSync, spawn } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
+const { CHROMIUM_ARGS, findChromium } = require('./chromium');
 const { service } = require('./local_settings');
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
 const loads = Math.max(5, Number(args[args.indexOf('--loads') + 1]) || 7);
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
-
 function bundleSizes() {
   const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
@@ -95,7 +75,7 @@ function startServer(command, commandArgs, env = {}) {
 }
 
 async function coldLoad(executablePath, url) {
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({
       viewport: { width: 450, height: 900 },
