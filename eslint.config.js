@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'e2e-results/*', 'test-results/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-*/**', 'android/*', 'e2e-results/*', 'e2e-results-*/**', 'test-results/*', 'node_modules/*'] },
   // i18next's default instance is the documented way to use it; its methods are not stray imports.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   { files: ['tools/**/*.js', 'plugins/**/*.js', 'e2e/**/*.js', '*.config.js'], languageOptions: { globals: globals.node } },

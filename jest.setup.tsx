@@ -57,6 +57,9 @@ jest.mock('./src/platform/notification_permission', () => ({
 jest.mock('./src/platform/app_settings', () => ({
   appSettings: require('./src/platform/device_stand_ins').appSettingsStandIn,
 }));
+jest.mock('./src/platform/image_picker', () => ({
+  imagePicker: require('./src/platform/image_picker_stand_in').imagePickerStandIn,
+}));
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),

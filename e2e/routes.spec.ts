@@ -14,12 +14,11 @@ test.describe('addresses of pages', () => {
 
   test('a page opened by its address keeps it across a reload', async ({ page }) => {
     await page.goto(RouteNames.signInEmail);
-    // Until its screen is built, the route shows a plain page with its name.
-    const shown = page.getByTestId('pending-route');
-    await expect(shown).toHaveText(RouteNames.signInEmail);
+    const shown = page.getByRole('heading', { name: translation('de', 'sign_in') });
+    await expect(shown).toBeVisible();
 
     await page.reload();
-    await expect(shown).toHaveText(RouteNames.signInEmail);
+    await expect(shown).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(RouteNames.signInEmail);
     await expect(page.getByText(translation('de', 'noPageFound'))).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { OneTimeCodes, codeFor } from './one_time_codes';
+import { OneTimeCodes, VERIFIED_CODE_LIFETIME_MS, codeFor } from './one_time_codes';
 import { startTestService } from './test_service';
 
 describe('one-time codes', () => {
@@ -16,6 +16,23 @@ describe('one-time codes', () => {
     expect(codes.consume('login', (to) => to === '41791234567', code)).toBe(true);
     expect(codes.consume('login', (to) => to === '41791234567', code)).toBe(false);
     expect(codes.outbox()).toHaveLength(1);
+  });
+
+  it('keeps a used code as verified for its address, redeemable once within its lifetime', () => {
+    let clock = 0;
+    const codes = new OneTimeCodes(() => clock);
+    const phone = '41791234567';
+    const first = codes.send('login', phone);
+    expect(codes.redeemVerified('login', phone, first)).toBe(false);
+    codes.consume('login', (to) => to === phone, first);
+    expect(codes.redeemVerified('login', '491701234567', first)).toBe(false);
+    expect(codes.redeemVerified('login', phone, first)).toBe(true);
+    expect(codes.redeemVerified('login', phone, first)).toBe(false);
+
+    codes.send('login', phone);
+    codes.consume('login', (to) => to === phone, first);
+    clock += VERIFIED_CODE_LIFETIME_MS + 1;
+    expect(codes.redeemVerified('login', phone, first)).toBe(false);
   });
 });
 

@@ -20,6 +20,16 @@ interface IssuedCode {
   readonly issuedAt: number;
 }
 
+interface VerifiedCode {
+  readonly kind: CodeKind;
+  readonly to: string;
+  readonly code: string;
+  readonly verifiedAt: number;
+}
+
+/** How long a verified code may still finish what it was asked for (the phone sign-in, say). */
+export const VERIFIED_CODE_LIFETIME_MS = 10 * 60_000;
+
 /** The code for a kind and an address: five digits drawn from both. */
 export function codeFor(kind: CodeKind, to: string): string {
   let hash = 2166136261;
@@ -30,12 +40,14 @@ export function codeFor(kind: CodeKind, to: string): string {
 export class OneTimeCodes {
   private issued: IssuedCode[] = [];
   private sent: SentMessage[] = [];
+  private verified: VerifiedCode[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
   reset(): void {
     this.issued = [];
     this.sent = [];
+    this.verified = [];
   }
 
   /** When the last code of this kind went to this address, in ms since the epoch. */
@@ -55,13 +67,50 @@ export class OneTimeCodes {
 
   /**
    * Whether `code` is the live code of this kind for `matches` (a test of the address it went to).
-   * A matching code is used up.
+   * A matching code is used up; it is remembered as verified for the address it went to, so that the
+   * request it was checked for (the phone sign-in after "auth/verify-otp") can redeem it once.
    */
   consume(kind: CodeKind, matches: (to: string) => boolean, code: string): boolean {
     const index = this.issued.findIndex((issued) => issued.kind === kind && matches(issued.to) && issued.code === code);
     if (index < 0) return false;
-    this.issued.splice(index, 1);
+    const [used] = this.issued.splice(index, 1) as [IssuedCode];
+    this.verified = this.verified.filter((verified) => !(verified.kind === kind && verified.to === used.to));
+    this.verified.push({ kind, to: used.to, code, verifiedAt: this.now() });
     return true;
+  }
+
+  /**
+   * Whether `code` is the code last verified for this kind and address, within its lifetime. It can
+   * be redeemed once.
+   */
+  redeemVerified(kind: CodeKind, to: string, code: string): boolean {
+    const index = this.verified.findIndex(
+      (verified) =>
+        verified.kind === kind &&
+        verified.to === to &&
+        verified.code === code &&
+        this.now() - verified.verifiedAt <= VERIFIED_CODE_LIFETIME_MS,
+    );
+    if (index < 0) return false;
+    this.verified.splice(index, 1);
+    return true;
+  }
+
+  /**
+   * Redeems, once, the verified code of this kind that `matches` (its address and code) within its
+   * lifetime, for requests that name the address or the code but not both; the address it went to,
+   * or null.
+   */
+  redeemVerifiedWhere(kind: CodeKind, matches: (to: string, code: string) => boolean): string | null {
+    const index = this.verified.findIndex(
+      (verified) =>
+        verified.kind === kind &&
+        matches(verified.to, verified.code) &&
+        this.now() - verified.verifiedAt <= VERIFIED_CODE_LIFETIME_MS,
+    );
+    if (index < 0) return null;
+    const [redeemed] = this.verified.splice(index, 1) as [VerifiedCode];
+    return redeemed.to;
   }
 
   outbox(): readonly SentMessage[] {

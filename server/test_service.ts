@@ -22,6 +22,8 @@ export interface TestRequest {
 }
 
 export interface TestService {
+  /** Where it listens: "http://127.0.0.1:<port>". */
+  readonly origin: string;
   /** The service's data, for tests that set it up or look into it. */
   readonly state: ServiceState;
   readonly log: RequestLog;
@@ -35,6 +37,7 @@ export async function startTestService(): Promise<TestService> {
   const app = await buildService({ state, log });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
+    origin,
     state,
     log,
     request: (path, options = {}) => send(origin + path, options),

@@ -15,7 +15,7 @@ describe('start-up', () => {
   it('fills the registry and shows the first route even when push messaging fails', async () => {
     jest.spyOn(pushStandIn, 'requestPermission').mockRejectedValueOnce(new Error('no push service'));
     render(<AppRoot />);
-    expect(await screen.findByText('/')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(instance.get(AppPreferences).getLanguage()).toBe('de');
     expect(GetContext.context.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });

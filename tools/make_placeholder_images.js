@@ -280,11 +280,118 @@ function giftBox(size) {
   return image;
 }
 
+/** A heart of about `size` wide centred at (cx, cy): the curve (x² + y² − 1)³ = x²y³. */
+const heart = (cx, cy, size) => (x, y) => {
+  const u = ((x - cx) / size) * 2.6;
+  const v = -((y - cy) / size) * 2.6 + 0.2;
+  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
+};
+
+/** A canvas filled from `top` at the top to `bottom` at the bottom. */
+function verticalGradient(width, height, top, bottom) {
+  const image = canvas(width, height, [0, 0, 0, 0]);
+  for (let y = 0; y < height; y++) {
+    const t = y / (height - 1);
+    const colour = top.map((c, i) => Math.round(c + (bottom[i] - c) * t));
+    fillRect(image, 0, y, width, 1, colour);
+  }
+  return image;
+}
+
+// The splash's five frames: a heart that grows over warm tints, from red through orange and gold
+// to violet. Drawn small; the splash stretches them over the screen.
+const splashTints = [
+  ['#FF274B', '#FF6D27'],
+  ['#FF6D27', '#FFA168'],
+  ['#FFA168', '#FFD073'],
+  ['#FFD073', '#9E8FF9'],
+  ['#9E8FF9', '#FF274B'],
+];
+const opaque = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).concat(255);
+function splashFrame(step) {
+  const [top, bottom] = splashTints[step].map(opaque);
+  const image = verticalGradient(180, 360, top, bottom);
+  fillWhere(image, heart(90, 180, 40 + step * 18), [0xff, 0xff, 0xff, 0xe6]);
+  return image;
+}
+
+/** The logo: a red heart in a thin violet ring, on a transparent ground. */
+function logo(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const c = size / 2;
+  const ring = circle(c, c, size * 0.48);
+  const inner = circle(c, c, size * 0.44);
+  fillWhere(image, (x, y) => ring(x, y) && !inner(x, y), [0x8a, 0x6f, 0xf7, 255]);
+  fillWhere(image, heart(c, c, size * 0.6), [0xff, 0x27, 0x4b, 255]);
+  return image;
+}
+
+/** A golden five-pointed star with a lighter upper half, the greeting of the sign-in success page. */
+function star(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const c = size / 2;
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = (i % 2 === 0 ? 0.48 : 0.2) * size;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [c + radius * Math.cos(angle), c + 0.04 * size + radius * Math.sin(angle)];
+  });
+  // Even-odd ray casting over the star's outline.
+  const inside = (x, y) => {
+    let hit = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+    }
+    return hit;
+  };
+  fillWhere(image, inside, [0xff, 0xb9, 0x1f, 255]);
+  fillWhere(image, (x, y) => y < c && inside(x, y), [0xff, 0xd0, 0x73, 160]);
+  return image;
+}
+
+/** A bell, the app bar's notifications button: dome, rim and clapper in dark brown. */
+function bell(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  const brown = [0x4e, 0x37, 0x0d, 255];
+  fillWhere(image, (x, y) => y <= 22 * s && ellipse(24 * s, 22 * s, 12 * s, 13 * s, 0)(x, y), brown);
+  fillRect(image, Math.round(12 * s), Math.round(22 * s), Math.round(24 * s), Math.round(10 * s), brown);
+  fillRect(image, Math.round(8 * s), Math.round(32 * s), Math.round(32 * s), Math.round(4 * s), brown);
+  fillWhere(image, circle(24 * s, 40 * s, 4 * s), brown);
+  fillWhere(image, circle(24 * s, 8 * s, 2.5 * s), brown);
+  return image;
+}
+
+/** Three slider lines with their knobs, the app bar's filter button. */
+function tune(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  const brown = [0x4e, 0x37, 0x0d, 255];
+  for (const [y, knob] of [
+    [12, 32],
+    [24, 16],
+    [36, 28],
+  ]) {
+    fillRect(image, Math.round(6 * s), Math.round((y - 1.5) * s), Math.round(36 * s), Math.round(3 * s), brown);
+    fillWhere(image, circle(knob * s, y * s, 5 * s), brown);
+  }
+  return image;
+}
+
 const outputs = [
   ['assets/images/placeholder_image.png', () => encodePng(placeholderPicture(200))],
   ['assets/images/placeholder_image.jpg', () => encodeJpeg(placeholderPicture(200))],
   ['assets/images/hi_wave.png', () => encodePng(waveHand(160))],
   ['assets/icons/featured_seasonal_and_gifts.png', () => encodePng(giftBox(96))],
+  ['assets/icons/star_png.png', () => encodePng(star(160))],
+  ...['first', 'second', 'third', 'fourth', 'fifth'].map((name, step) => [
+    `assets/images/splash_${name}.png`,
+    () => encodePng(splashFrame(step)),
+  ]),
+  ['assets/images/lumora_logo.png', () => encodePng(logo(240))],
+  ['assets/images/notifications.png', () => encodePng(bell(48))],
+  ['assets/images/tune.png', () => encodePng(tune(48))],
 ];
 
 for (const [file, make] of outputs) {

@@ -28,7 +28,8 @@ export class AppPreferences {
     void this.store.setBool(PrefsKeys.isUserLoggedIn, true);
   }
 
-  saveUserData(user: User): void {
+  /** Stores the member's record as its JSON: the sign-in's `User` or the registration's. */
+  saveUserData(user: { toJson(): Record<string, unknown> }): void {
     void this.store.setString(PrefsKeys.userInfo, JSON.stringify(user.toJson()));
     this.setIsUserLoggedIn();
   }

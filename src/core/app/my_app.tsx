@@ -9,8 +9,11 @@ import { GlobalOverlayHost } from '../../features/components/global_overlay/glob
 import { ProgressDialogHost } from '../../features/components/progress_dialog/progress_dialog_host';
 import { RouteGenerator } from '../../features/router/route_generator';
 import { RouteNames } from '../../features/router/route_names';
+import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
+import { useAppTheme } from '../../features/screens/theme/use_app_theme';
 import { systemNavigation } from '../../platform/system_navigation';
 import { buildSettings } from '../config/build_settings';
+import { useRead } from '../cubit/cubit_hooks';
 import { fontAssets } from '../constants/font_assets';
 import { debugLog } from '../utils/debug_log';
 import { setScreenSize } from '../utils/screen_scale';
@@ -36,8 +39,19 @@ function useAppNavigator(): NavigatorState {
   return navigator;
 }
 
-/** The application: screen scaling, fonts, the navigator, and closing the keyboard on outside taps. */
+/** Writes each new connectivity status to the debug log; nothing else reacts to it here. */
+function useNetworkStatusLog(): void {
+  const internet = useRead(InternetCubit);
+  useEffect(() => internet.subscribe((state) => debugLog(`NetworkState.${state.status}`)), [internet]);
+}
+
+/**
+ * The application: the theme, screen scaling, fonts, the navigator, and closing the keyboard on
+ * outside taps.
+ */
 export function MyApp() {
+  const theme = useAppTheme();
+  useNetworkStatusLog();
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -51,10 +65,10 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
+        <StatusBar style={theme.appBar.systemBars.statusBarIcons} />
         <KeyboardDismissArea>
           <ProgressDialogHost>
-            <View style={styles.fill}>
+            <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
               {fontsLoaded || fontError ? (
                 <GlobalOverlayHost>
                   <AppNavigatorView navigator={navigator} />

@@ -56,8 +56,9 @@ describe('a name outside the table', () => {
   });
 
   it('left alone by offAll', () => {
-    const { navigator, settle } = mountNavigator(RouteGenerator.getRoute, RouteNames.signInEmail);
-    void GetContext.toNamed(RouteNames.dashboard);
+    // Pages that need no app-wide holders, so that the test stays one of the route table alone.
+    const { navigator, settle } = mountNavigator(RouteGenerator.getRoute, '/nowhere');
+    void GetContext.toNamed('/elsewhere');
     settle();
     void GetContext.offAll('/no_such_page');
     settle();

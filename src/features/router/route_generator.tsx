@@ -2,8 +2,24 @@
 // other name gets the not-found page.
 import type { ReactElement } from 'react';
 
+import { AppPreferences } from '../../core/app/app_preferences';
+import { instance } from '../../core/app/injection/registry';
 import type { AppRoute, RouteSettings } from '../../core/app/navigation/app_route';
 import { PageRoute } from '../../core/app/navigation/page_route';
+import { BirthdayPickerScreen } from '../screens/auth/view/birthday_picker_screen';
+import { OTPScreens } from '../screens/auth/view/otp_screens';
+import { PhoneNumberScreen } from '../screens/auth/view/phone_number_screen';
+import { ResetEmailScreen } from '../screens/auth/view/reset_email_screen';
+import { SelectLanguageScreen } from '../screens/auth/view/select_language_screen';
+import { SetPasswordScreen } from '../screens/auth/view/set_password_screen';
+import { SignInEmailScreen } from '../screens/auth/view/sign_in_email_screen';
+import { SignInSuccessPage } from '../screens/auth/view/sign_in_success_page';
+import { VerifyEmailScreen } from '../screens/auth/view/verify_email_screen';
+import { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
+import { GeneralInfoMain } from '../screens/onboarding/view/general_info_main';
+import { NotificationGeneralInfoScreen } from '../screens/onboarding/view/notification_general_info_screen';
+import { SplashScreen } from '../screens/splash/view/splash_screen';
+import { OnboardingFirstPage } from '../screens/welcome/view/onboarding_first_page';
 import { NoPageFoundScreen } from './no_page_found_screen';
 import { PendingRouteScreen } from './pending_route_screen';
 import { RouteNames, type RouteName } from './route_names';
@@ -15,26 +31,26 @@ function pending(name: RouteName) {
 }
 
 const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
-  [RouteNames.splash, pending(RouteNames.splash)],
-  [RouteNames.onboardingFirst, pending(RouteNames.onboardingFirst)],
-  [RouteNames.onboardingSignInMethods, pending(RouteNames.onboardingSignInMethods)],
-  [RouteNames.onboardingSignInWithPhoneNumberInput, pending(RouteNames.onboardingSignInWithPhoneNumberInput)],
-  [RouteNames.otpScreens, pending(RouteNames.otpScreens)],
-  [RouteNames.signInEmail, pending(RouteNames.signInEmail)],
-  [RouteNames.resetPassEmail, pending(RouteNames.resetPassEmail)],
-  [RouteNames.signInSuccess, pending(RouteNames.signInSuccess)],
-  [RouteNames.dashboard, pending(RouteNames.dashboard)],
-  [RouteNames.generalInfoNew, pending(RouteNames.generalInfoNew)],
-  [RouteNames.verifyEmail, pending(RouteNames.verifyEmail)],
-  [RouteNames.selectLanguageScreen, pending(RouteNames.selectLanguageScreen)],
-  [RouteNames.birthdayScreen, pending(RouteNames.birthdayScreen)],
-  [RouteNames.notificationGeneralInfo, pending(RouteNames.notificationGeneralInfo)],
+  [RouteNames.splash, () => <SplashScreen preferences={instance.get(AppPreferences)} />],
+  [RouteNames.onboardingFirst, () => <OnboardingFirstPage />],
+  [RouteNames.onboardingSignInMethods, () => <OnboardingFirstPage />],
+  [RouteNames.onboardingSignInWithPhoneNumberInput, () => <PhoneNumberScreen />],
+  [RouteNames.otpScreens, () => <OTPScreens />],
+  [RouteNames.signInEmail, () => <SignInEmailScreen canPop={false} />],
+  [RouteNames.resetPassEmail, () => <ResetEmailScreen />],
+  [RouteNames.signInSuccess, () => <SignInSuccessPage appPreferences={instance.get(AppPreferences)} />],
+  [RouteNames.dashboard, () => <DashboardScreen initialIndex={0} />],
+  [RouteNames.generalInfoNew, () => <GeneralInfoMain />],
+  [RouteNames.verifyEmail, () => <VerifyEmailScreen />],
+  [RouteNames.selectLanguageScreen, () => <SelectLanguageScreen />],
+  [RouteNames.birthdayScreen, () => <BirthdayPickerScreen />],
+  [RouteNames.notificationGeneralInfo, () => <NotificationGeneralInfoScreen />],
   [RouteNames.settings, pending(RouteNames.settings)],
   [RouteNames.editProfile, pending(RouteNames.editProfile)],
   [RouteNames.profile, pending(RouteNames.profile)],
   [RouteNames.profileDetails, pending(RouteNames.profileDetails)],
   [RouteNames.profileFilter, pending(RouteNames.profileFilter)],
-  [RouteNames.setPassword, pending(RouteNames.setPassword)],
+  [RouteNames.setPassword, () => <SetPasswordScreen />],
   [RouteNames.giftBagScreen, pending(RouteNames.giftBagScreen)],
   [RouteNames.orderCart, pending(RouteNames.orderCart)],
   [RouteNames.notifications, pending(RouteNames.notifications)],

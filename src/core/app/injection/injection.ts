@@ -3,6 +3,61 @@
 import { KeyValueStoreInstance } from '../../../data/local/key_value_store';
 import { ApiClient } from '../../../data/network/api_client';
 import { HttpClient } from '../../../data/network/http_client';
+import { CreateAccountCubit } from '../../../features/screens/auth/cubit/create_account_cubit';
+import { LoginCubit } from '../../../features/screens/auth/cubit/login_cubit';
+import { ResetPasswordCubit } from '../../../features/screens/auth/cubit/reset_password_cubit';
+import {
+  CreateAccRepository,
+  CreateAccountRepoImpl,
+} from '../../../features/screens/auth/repository/create_acc_repository';
+import {
+  LoginRepository,
+  LoginRepositoryImp,
+} from '../../../features/screens/auth/repository/login_repository';
+import {
+  ResetPassRepository,
+  ResetPasswordRepoImpl,
+} from '../../../features/screens/auth/repository/reset_pass_repository';
+import { ChatCubit } from '../../../features/screens/chat/cubit/chat_cubit';
+import { DashboardCubit } from '../../../features/screens/dashboard/cubit/dashboard_cubit';
+import { HomeCubit } from '../../../features/screens/home/cubit/home_cubit';
+import {
+  UserListRepository,
+  UserListRepositoryImpl,
+} from '../../../features/screens/home/repository/user_list_repository';
+import { LanguageCubit } from '../../../features/screens/language/cubit/language_cubit';
+import { InternetCubit } from '../../../features/screens/no_internet/cubit/internet_cubit';
+import { NotificationCubit } from '../../../features/screens/notifications/cubit/notification_cubit';
+import {
+  NotificationRepo,
+  NotificationRepoImp,
+} from '../../../features/screens/notifications/repository/notification_repository';
+import { OnboardingCubit } from '../../../features/screens/onboarding/cubit/onboarding_cubit';
+import {
+  OnboardRepository,
+  OnboardingRepositoryImp,
+} from '../../../features/screens/onboarding/repository/onboard_repository';
+import { OrderCartCubit } from '../../../features/screens/order_cart/cubit/order_cart_cubit';
+import {
+  OrderCartRepo,
+  OrderCartRepoImp,
+} from '../../../features/screens/order_cart/repository/order_cart_repository';
+import { ProfileCubit } from '../../../features/screens/profile/cubit/profile_cubit';
+import {
+  ProfileRepository,
+  ProfileRepositoryImp,
+} from '../../../features/screens/profile/repository/profile_repository';
+import { ProfileDetailCubit } from '../../../features/screens/profile_details/cubit/profile_detail_cubit';
+import {
+  ProfileDetailRepo,
+  ProfileDetailRepoImp,
+} from '../../../features/screens/profile_details/repository/profile_detail_repository';
+import { SettingsCubit } from '../../../features/screens/settings/cubit/settings_cubit';
+import {
+  SettingsRepository,
+  SettingsRepositoryImpl,
+} from '../../../features/screens/settings/repository/settings_repository';
+import { ThemeCubit } from '../../../features/screens/theme/cubit/theme_cubit';
 import { AppLogger } from '../app_logger';
 import { AppPreferences } from '../app_preferences';
 import { WebhookClient } from '../webhook_client';
@@ -14,13 +69,42 @@ export async function initGetIt(registry: Registry): Promise<Registry> {
 
   registry.registerFactory(AppLogger, (r) => new AppLogger(r.get(WebhookClient)));
   registry.registerFactory(AppPreferences, (r) => new AppPreferences(r.get(KeyValueStoreInstance)));
+  registry.registerFactory(ChatCubit, () => new ChatCubit());
+  registry.registerFactory(DashboardCubit, () => new DashboardCubit());
   registry.registerFactory(HttpClient, () => module.httpClient());
+  registry.registerFactory(InternetCubit, () => new InternetCubit());
+  registry.registerFactory(LanguageCubit, () => new LanguageCubit());
 
   const store = await module.keyValueStore();
   registry.registerFactory(KeyValueStoreInstance, () => store);
   registry.registerFactory(WebhookClient, () => module.webhookClient());
+  registry.registerFactory(ThemeCubit, () => new ThemeCubit());
   // The client takes the preferences from the registry itself.
   registry.registerFactory(ApiClient, (r) => new ApiClient(r.get(HttpClient)));
+  registry.registerFactory(CreateAccountRepoImpl, (r) => new CreateAccRepository(r.get(ApiClient)));
+  registry.registerFactory(LoginRepositoryImp, (r) => new LoginRepository(r.get(ApiClient)));
+  registry.registerFactory(NotificationRepoImp, (r) => new NotificationRepo(r.get(ApiClient)));
+  registry.registerFactory(OnboardingRepositoryImp, (r) => new OnboardRepository(r.get(ApiClient)));
+  registry.registerFactory(OrderCartRepoImp, (r) => new OrderCartRepo(r.get(ApiClient)));
+  registry.registerFactory(ProfileDetailRepoImp, (r) => new ProfileDetailRepo(r.get(ApiClient)));
+  registry.registerFactory(ProfileRepositoryImp, (r) => new ProfileRepository(r.get(ApiClient)));
+  registry.registerFactory(ResetPasswordRepoImpl, (r) => new ResetPassRepository(r.get(ApiClient)));
+  registry.registerFactory(
+    SettingsRepositoryImpl,
+    (r) => new SettingsRepository(r.get(ApiClient), r.get(AppLogger)),
+  );
+  registry.registerFactory(UserListRepositoryImpl, (r) => new UserListRepository(r.get(ApiClient)));
+
+  registry.registerFactory(CreateAccountCubit, (r) => new CreateAccountCubit(r.get(CreateAccountRepoImpl)));
+  registry.registerFactory(HomeCubit, (r) => new HomeCubit(r.get(UserListRepositoryImpl)));
+  registry.registerFactory(LoginCubit, (r) => new LoginCubit(r.get(LoginRepositoryImp)));
+  registry.registerFactory(NotificationCubit, (r) => new NotificationCubit(r.get(NotificationRepoImp)));
+  registry.registerFactory(OnboardingCubit, (r) => new OnboardingCubit(r.get(OnboardingRepositoryImp)));
+  registry.registerFactory(OrderCartCubit, (r) => new OrderCartCubit(r.get(OrderCartRepoImp)));
+  registry.registerFactory(ProfileCubit, (r) => new ProfileCubit(r.get(ProfileRepositoryImp)));
+  registry.registerFactory(ProfileDetailCubit, (r) => new ProfileDetailCubit(r.get(ProfileDetailRepoImp)));
+  registry.registerFactory(ResetPasswordCubit, (r) => new ResetPasswordCubit(r.get(ResetPasswordRepoImpl)));
+  registry.registerFactory(SettingsCubit, (r) => new SettingsCubit(r.get(SettingsRepositoryImpl)));
 
   return registry;
 }

@@ -1,5 +1,6 @@
 // What the notification question needs of the questionnaire holder, and the one place that finds it.
 import type { HolderReader } from '../../../core/app/navigation/get_context';
+import { OnboardingCubit } from '../../screens/onboarding/cubit/onboarding_cubit';
 
 export interface NotificationPermissionHolder {
   /** Asks for the notification permission and goes on with the questionnaire once it is given. */
@@ -8,7 +9,5 @@ export interface NotificationPermissionHolder {
 
 /** The app-wide questionnaire holder, found through `context`. */
 export function resolveNotificationPermissionHolder(context: HolderReader): NotificationPermissionHolder {
-  throw new Error(
-    'The questionnaire holder (OnboardingCubit) is not built yet, so the notification question cannot ask for the permission',
-  );
+  return context.read(OnboardingCubit);
 }

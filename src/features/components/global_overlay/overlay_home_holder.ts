@@ -1,21 +1,23 @@
-// What the overlay's panels need of the discovery holder and of the gift shop, and the one place
-// that finds them.
+// What the overlay's panels need of the discovery holder (`HomeCubit`, which implements it) and of
+// the gift shop, and the one place that finds them.
 import { createElement, type ReactElement } from 'react';
 
 import type { HolderReader } from '../../../core/app/navigation/get_context';
 import type { TextController } from '../../../core/utils/text_controller';
 import { PendingRouteScreen } from '../../router/pending_route_screen';
 import { RouteNames } from '../../router/route_names';
+import { HomeCubit } from '../../screens/home/cubit/home_cubit';
 
+/** A gift as the service lists it; one without an id cannot be sent. */
 export interface VirtualGiftItem {
-  readonly id: number;
+  readonly id: number | null;
   readonly image?: string | null;
 }
 
 export interface OverlayHomeState {
   readonly virtualGiftListResponse?: { readonly data?: readonly VirtualGiftItem[] | null } | null;
   readonly selectedVirtualGift?: VirtualGiftItem | null;
-  readonly userListModel?: { readonly data?: readonly { readonly id: number }[] | null } | null;
+  readonly userListModel?: { readonly data?: readonly { readonly id: number | null }[] | null } | null;
   readonly userIndex: number;
 }
 
@@ -31,9 +33,7 @@ export interface OverlayHomeHolder {
 
 /** The app-wide discovery holder, found through `context`. */
 export function resolveOverlayHomeHolder(context: HolderReader): OverlayHomeHolder {
-  throw new Error(
-    'The discovery holder (HomeCubit) is not built yet, so the overlay panels cannot be opened',
-  );
+  return context.read(HomeCubit);
 }
 
 /** The gift shop's first screen, which the send-a-gift panel opens. */

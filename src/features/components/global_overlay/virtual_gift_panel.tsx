@@ -55,7 +55,7 @@ export function VirtualGiftPanel({ holder }: { holder: OverlayHomeHolder }) {
   const gifts = state.virtualGiftListResponse?.data ?? [];
   const selected = state.selectedVirtualGift ?? null;
   const send = () => {
-    if (!selected) return;
+    if (!selected || selected.id === null) return;
     void holder.sendVGift(giftReceiverId(state), selected.id);
   };
   return (
@@ -71,9 +71,9 @@ export function VirtualGiftPanel({ holder }: { holder: OverlayHomeHolder }) {
         contentContainerStyle={styles.row}
         style={styles.rowArea}
       >
-        {gifts.map((gift) => (
+        {gifts.map((gift, index) => (
           <GiftTile
-            key={gift.id}
+            key={gift.id ?? `no-id-${index}`}
             gift={gift}
             selected={gift === selected}
             onTap={() => holder.selectedVGiftList(gift)}

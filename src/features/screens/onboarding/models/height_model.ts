@@ -1,4 +1,4 @@
-import { tr } from '../../../../core/localization/localization';
+import { tr, type TranslationKey } from '../../../../core/localization/localization';
 
 /** A unit in which a member gives a height. */
 export class HeightModel {
@@ -10,14 +10,21 @@ export class HeightModel {
   ) {}
 }
 
+const units: readonly (readonly [code: string, title: TranslationKey])[] = [
+  ['ft', 'heightValueFeetTitle'],
+  ['in', 'heightValueInchTitle'],
+  ['cm', 'heightValueCMTitle'],
+];
+
+/** Feet, inches and centimetres, new records with titles in the current language. */
+export function makeHeightUnits(): HeightModel[] {
+  return units.map(([code, title]) => new HeightModel(code, tr(title)));
+}
+
 let list: readonly HeightModel[] | null = null;
 
 /** Feet, inches and centimetres; feet is the default. Titles are translated at the first use. */
 export function heightList(): readonly HeightModel[] {
-  list ??= Object.freeze([
-    new HeightModel('ft', tr('heightValueFeetTitle')),
-    new HeightModel('in', tr('heightValueInchTitle')),
-    new HeightModel('cm', tr('heightValueCMTitle')),
-  ]);
+  list ??= Object.freeze(makeHeightUnits());
   return list;
 }

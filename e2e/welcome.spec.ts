@@ -1,0 +1,64 @@
+import { RouteNames } from '../src/features/router/route_names';
+import { expect, test, translation, type Language } from './support/app_test';
+
+// The headings of the local service's terms documents (its own texts, not the app's).
+const termsHeadings: Record<Language, string> = {
+  en: 'Terms of Use',
+  de: 'Nutzungsbedingungen',
+  fr: "Conditions d'utilisation",
+};
+
+// The splash plays 3.6 s before it decides.
+const AFTER_SPLASH = { timeout: 15_000 };
+
+test.describe('the first start', () => {
+  test('shows the splash, then the German welcome page', async ({ page }) => {
+    await page.goto(RouteNames.splash);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+    await expect(page.getByText(translation('de', 'sign_in_with_phone'))).toBeVisible(AFTER_SPLASH);
+    await expect(page).toHaveURL(RouteNames.onboardingFirst);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page.getByText(translation('de', 'sign_in_with_email_pass'))).toBeVisible();
+    await expect(page.getByText(translation('de', 'create_account_title'))).toBeVisible();
+    await expect(page.getByTestId('language-menu')).toHaveText('DE');
+  });
+});
+
+test.describe('the language menu', () => {
+  test('choosing French switches the texts and is kept after a reload', async ({ page }) => {
+    await page.goto(RouteNames.splash);
+    await expect(page.getByText(translation('de', 'sign_in_with_phone'))).toBeVisible(AFTER_SPLASH);
+
+    await page.getByTestId('language-menu').click();
+    await page.getByTestId('language-menu-entry-fr').click();
+    await expect(page.getByText(translation('fr', 'sign_in_with_phone'))).toBeVisible();
+    await expect(page.getByText(translation('fr', 'create_account_title'))).toBeVisible();
+    await expect(page.getByTestId('language-menu')).toHaveText('FR');
+
+    await page.reload();
+    await expect(page).toHaveURL(RouteNames.onboardingFirst);
+    await expect(page.getByText(translation('fr', 'sign_in_with_email_pass'))).toBeVisible();
+    await expect(page.getByTestId('language-menu')).toHaveText('FR');
+    await expect(page.getByText(translation('de', 'sign_in_with_phone'))).toHaveCount(0);
+  });
+});
+
+test.describe('the terms footer', () => {
+  test('opens the terms in the language of the welcome page', async ({ page }) => {
+    await page.goto(RouteNames.onboardingFirst);
+    const document = page.frameLocator('iframe');
+
+    await page.getByRole('link', { name: translation('de', 'terms'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: translation('de', 'terms') })).toBeVisible();
+    await expect(document.getByRole('heading', { name: termsHeadings.de })).toBeVisible();
+
+    await page.getByRole('button', { name: translation('de', 'back') }).click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.getByTestId('language-menu').click();
+    await page.getByTestId('language-menu-entry-fr').click();
+    await page.getByRole('link', { name: translation('fr', 'terms'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: translation('fr', 'terms') })).toBeVisible();
+    await expect(document.getByRole('heading', { name: termsHeadings.fr })).toBeVisible();
+  });
+});

@@ -1,0 +1,64 @@
+// The phone sign-in: "auth/login-otp-send" sends a sign-in code by SMS to a member's full number
+// (dial code digits and the number, no "+"), at most one per number within the request window;
+// "auth/login-phone" signs the member in with the code that "auth/verify-otp" has just accepted.
+//
+// How the service knows the code was verified: "auth/verify-otp" uses the live code up and the code
+// store keeps it as verified for its number (see `OneTimeCodes.consume`); "auth/login-phone" redeems
+// that record once, for the same number and code, within `VERIFIED_CODE_LIFETIME_MS`. A code that
+// was never verified, or one already used for a sign-in, is refused.
+import { z } from 'zod';
+
+import { API_PREFIX } from '../app';
+import { fail, ok } from '../envelope';
+import type { RoutePlugin } from './index';
+import { BLOCKED_STATUS, signInAnswer } from './auth_login';
+
+/** A new code for the same number is refused until this long after the last one. */
+export const LOGIN_CODE_REQUEST_WINDOW_MS = 60_000;
+
+const fullNumber = z.string().regex(/^\d{6,15}$/);
+
+const codeRequest = z.object({ phone_number: fullNumber });
+
+const phoneLogin = z.object({
+  phone: fullNumber,
+  otp: z.string().regex(/^\d{5}$/),
+  fcm_token: z.string().nullish(),
+});
+
+const authPhone: RoutePlugin = async (app, { state }) => {
+  app.post(`${API_PREFIX}/auth/login-otp-send`, async (request, reply) => {
+    const parsed = codeRequest.safeParse(request.body);
+    if (!parsed.success) return fail(reply, 422, 'The phone number field must be a valid phone number.');
+    const phone = parsed.data.phone_number;
+    if (!state.members.byPhone(phone))
+      return fail(reply, 422, 'No account is registered with this phone number.');
+
+    const last = state.codes.lastIssuedAt('login', phone);
+    const waitMs = last === null ? 0 : last + LOGIN_CODE_REQUEST_WINDOW_MS - Date.now();
+    if (waitMs > 0) {
+      return fail(
+        reply,
+        429,
+        `Please wait ${Math.ceil(waitMs / 1000)} seconds before asking for a new code.`,
+      );
+    }
+    state.codes.send('login', phone);
+    return ok(null, 'The code has been sent.');
+  });
+
+  app.post(`${API_PREFIX}/auth/login-phone`, async (request, reply) => {
+    const parsed = phoneLogin.safeParse(request.body);
+    if (!parsed.success) return fail(reply, 422, 'The phone and otp fields are required.');
+    const { phone, otp } = parsed.data;
+    const member = state.members.byPhone(phone);
+    if (!member || !state.codes.redeemVerified('login', phone, otp)) {
+      return fail(reply, 422, 'The code is invalid or has expired.');
+    }
+    if (member.account_status === 'blocked')
+      return fail(reply, BLOCKED_STATUS, 'Your account has been blocked.');
+    return signInAnswer(state, member, 'Logged in successfully.');
+  });
+};
+
+export default authPhone;

@@ -1,0 +1,48 @@
+// The first page of a password reset: the account's e-mail address, to which a code is sent.
+import { useLayoutEffect, useState } from 'react';
+
+import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
+import { useTr } from '../../../../core/localization/use_translation';
+import { CustomBackButton } from '../../../components/buttons/back_buttons';
+import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { EmailStatus } from '../cubit/reset_password_state';
+import { ResetPasswordCubit } from '../cubit/reset_password_cubit';
+import { GradientContinueBtn } from '../widgets/gradient_continue_btn';
+import { ErrorLine, FieldLabel, HINT_GREY, SignUpHeading, SignUpPage } from '../widgets/sign_up_page';
+
+export function ResetEmailScreen() {
+  const { tr } = useTr();
+  const reset = useRead(ResetPasswordCubit);
+  // Every visit starts with an empty field and no verdict on it.
+  const [emailController] = useState(() => reset.takeNewEmailController());
+  useLayoutEffect(() => reset.forgetEmailStatus(), [reset]);
+  const status = useCubitSelector(reset, (state) => state.emailStatus);
+  const valid = status === EmailStatus.valid;
+
+  return (
+    <SignUpPage
+      bottom={
+        <GradientContinueBtn
+          text={tr('continue_text')}
+          grey={!valid}
+          onPressed={valid ? () => void reset.sendResetPassOTP() : undefined}
+          testID="reset-email-continue"
+        />
+      }
+    >
+      <CustomBackButton onTap={() => GetContext.back()} />
+      <SignUpHeading title={tr('emailProvideTitle')} description={tr('emailProvideDesc')} />
+      <FieldLabel text={tr('email')} />
+      <CustomTextField
+        controller={emailController}
+        hintText={tr('email_dash')}
+        hintColor={HINT_GREY}
+        isError={status === EmailStatus.invalid}
+        onChanged={() => reset.getValidateEmail()}
+        testID="reset-email-field"
+      />
+      {status === EmailStatus.invalid ? <ErrorLine text={tr('provideValidEmail')} /> : null}
+    </SignUpPage>
+  );
+}

@@ -1,0 +1,54 @@
+// The password rules under the password fields, purple when met and grey when not. The list shows
+// only while the pair is mismatched, fading in and out over 600 ms, and keeps its room while hidden.
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../../../core/constants/app_colors';
+import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { sh } from '../../../../core/utils/screen_scale';
+import { useNativeAnimationDriver } from '../../../../platform/animation';
+import { PasswordStatus, type PassMatchModel } from '../cubit/create_account_state';
+
+export const RULE_MET_COLOR = '#8A6FF7';
+const FADE_MS = 600;
+
+interface PasswordRuleListProps {
+  readonly rows: readonly PassMatchModel[] | null;
+  readonly status: PasswordStatus;
+  /** A box of this height that scrolls when the rows do not fit; without it the list takes its rows' room. */
+  readonly height?: number;
+}
+
+export function PasswordRuleList({ rows, status, height }: PasswordRuleListProps) {
+  const visible = status === PasswordStatus.mismatched;
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: useNativeAnimationDriver,
+    }).start();
+  }, [opacity, visible]);
+
+  const lines = (rows ?? []).map((row) => (
+    <Text
+      key={row.title}
+      testID={row.match ? 'password-rule-met' : 'password-rule-unmet'}
+      style={[AppTextStyles.kLabelLarge, { color: row.match ? RULE_MET_COLOR : AppColors.disabledGrey, marginTop: sh(6) }]}
+    >
+      {row.title}
+    </Text>
+  ));
+  return (
+    <Animated.View
+      testID="password-rule-list"
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      style={[styles.box, { opacity, marginTop: sh(16) }, height === undefined ? null : { height }]}
+    >
+      {height === undefined ? lines : <ScrollView>{lines}</ScrollView>}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });

@@ -1,0 +1,77 @@
+// The frame of the account-creation and password-reset pages: the page background, the content in
+// a scrolling column from the top, and the page's main button floating at the bottom centre.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../../core/constants/app_colors';
+import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { sh, sw } from '../../../../core/utils/screen_scale';
+import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
+
+interface SignUpPageProps {
+  readonly children: ReactNode;
+  /** The button floating at the bottom centre. */
+  readonly bottom?: ReactNode;
+}
+
+export function SignUpPage({ children, bottom }: SignUpPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <CustomScaffoldBody>
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: insets.top + sh(16),
+          paddingHorizontal: sw(20),
+          // Room for the floating button, so the last line never hides behind it.
+          paddingBottom: insets.bottom + sh(130),
+        }}
+      >
+        {children}
+      </ScrollView>
+      {bottom ? (
+        <View pointerEvents="box-none" style={[styles.bottom, { bottom: insets.bottom + sh(30) }]}>
+          {bottom}
+        </View>
+      ) : null}
+    </CustomScaffoldBody>
+  );
+}
+
+/** The page's title and the text under it. */
+export function SignUpHeading({ title, description }: { title: string; description?: string }) {
+  return (
+    <View style={{ marginTop: sh(24), marginBottom: sh(28) }}>
+      <Text accessibilityRole="header" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
+        {title}
+      </Text>
+      {description ? (
+        <Text style={[AppTextStyles.kTitleMedium, styles.description, { marginTop: sh(10) }]}>{description}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The small label above a field. */
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={[AppTextStyles.kTitleSmall, styles.label, { marginBottom: sh(8) }]}>{text}</Text>;
+}
+
+/** A red line under a field. */
+export function ErrorLine({ text }: { text: string }) {
+  return <Text style={[AppTextStyles.kLabelLarge, styles.error, { marginTop: sh(8) }]}>{text}</Text>;
+}
+
+export const ERROR_RED = '#FF274B';
+export const HINT_GREY = '#A1A1A1';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { color: AppColors.black },
+  description: { color: AppColors.darkBrown },
+  label: { color: AppColors.darkBrown },
+  error: { color: ERROR_RED },
+});

@@ -1,0 +1,17 @@
+// A tap on the dashboard's bottom bar.
+import type { ChatCubit } from '../../chat/cubit/chat_cubit';
+import type { DashboardCubit } from './dashboard_cubit';
+import { notificationTypeFlag } from './notification_type_flag';
+
+/** The gift and message panel, whose chat connection lives only while its tab is shown. */
+export const GIFT_PANEL_TAB = 1;
+
+/**
+ * Leaving the gift panel's tab drops its connected chat socket; every tap clears the gift flag, then
+ * shows the tab (the tab already shown stays as it is).
+ */
+export function onTabTapped(index: number, holders: { dashboard: DashboardCubit; chat: ChatCubit }): void {
+  if (index !== GIFT_PANEL_TAB && holders.chat.socket?.connected) holders.chat.clearAll();
+  notificationTypeFlag.value = '';
+  holders.dashboard.onPageChanged(index);
+}

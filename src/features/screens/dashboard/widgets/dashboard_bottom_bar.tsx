@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../core/constants/app_colors';
+import { sh, sr } from '../../../../core/utils/screen_scale';
+import type { SvgAssetPath } from '../../../components/images/app_assets';
+import { CustomSvg } from '../../../components/images/custom_svg';
+
+/** The icons of tabs 0 to 3. */
+const tabIcons: readonly SvgAssetPath[] = [
+  'assets/icons/carousel_view_bottom_icon.svg',
+  'assets/icons/mark_chat_unread_bottom_ic.svg',
+  'assets/icons/order_history.svg',
+  'assets/icons/person_bottom_ic.svg',
+];
+
+export const TAB_COUNT = tabIcons.length;
+
+interface DashboardBottomBarProps {
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** Four icons without labels, each the same width, on a card with rounded top corners. */
+export function DashboardBottomBar({ currentIndex, onTap }: DashboardBottomBarProps) {
+  const radius = sr(12);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { borderTopLeftRadius: radius, borderTopRightRadius: radius, height: sh(64) }]}
+    >
+      {tabIcons.map((icon, index) => {
+        const selected = index === currentIndex;
+        return (
+          <Pressable
+            key={icon}
+            testID={`dashboard-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            <CustomSvg path={icon} color={selected ? AppColors.accentRed : AppColors.darkBrown} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    elevation: 0.5,
+    boxShadow: '0px -0.5px 1px rgba(0,0,0,0.12)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,238 @@
+import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
+import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import { tr } from '../../../../core/localization/localization';
+import { setLogSink } from '../../../../core/utils/debug_log';
+import { KeyValueStore } from '../../../../data/local/key_value_store';
+import { ApiFailure } from '../../../../data/network/api_failure';
+import { Result } from '../../../../data/network/result';
+import { locationStandIn } from '../../../../platform/device_stand_ins';
+import { resolveOverlayHomeHolder } from '../../../components/global_overlay/overlay_home_holder';
+import {
+  insertOverlay,
+  isOverlayEmpty,
+  removeOverlay,
+} from '../../../components/global_overlay/overlay_slot';
+import { giftReceiverId } from '../../../components/global_overlay/virtual_gift_panel';
+import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
+import { User } from '../../auth/models/login_response';
+import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
+import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
+import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_cubit';
+import { FakeProfileDetailRepo } from '../../profile_details/testing/fake_profile_detail_repo';
+import { UserListModel } from '../models/user_list_model';
+import { VirtualGiftItem } from '../models/virtual_gift_list_response';
+import { FakeUserListRepository } from '../testing/fake_user_list_repository';
+import { HomeCubit, type HomeCubitOptions } from './home_cubit';
+import { HomeStatus } from './home_state';
+
+/** A deck holder whose deck list the test can set (the deck's own loads come with the deck). */
+class DeckHomeCubit extends HomeCubit {
+  showDeck(model: UserListModel, userIndex = 0): void {
+    this.emit(this.state.copyWith({ userListModel: model, userIndex }));
+  }
+}
+
+const noHolders: HolderReader = { read: () => undefined as never };
+const failure = (code: number) => new ApiFailure(code, `failure ${code}`, `server ${code}`);
+
+let store: KeyValueStore;
+let preferences: AppPreferences;
+let repository: FakeUserListRepository;
+let shown: PlainNavigator;
+
+function makeCubit(options: HomeCubitOptions = {}): DeckHomeCubit {
+  return new DeckHomeCubit(repository, { preferences, holders: noHolders, ...options });
+}
+
+beforeAll(async () => {
+  store = await KeyValueStore.load();
+  preferences = new AppPreferences(store);
+  setLogSink(() => undefined);
+});
+
+afterAll(() => setLogSink(null));
+
+beforeEach(async () => {
+  await preferences.removeUserData();
+  repository = new FakeUserListRepository();
+  shown = attachPlainNavigator();
+});
+
+afterEach(() => {
+  shown.detach();
+  removeOverlay();
+});
+
+it('is the holder the overlay panels find, the gift going to the top card', () => {
+  const home = makeCubit();
+  const asked: unknown[] = [];
+  const found = resolveOverlayHomeHolder({ read: (type) => (asked.push(type), home) as never });
+  expect([found, asked]).toEqual([home, [HomeCubit]]);
+  home.showDeck(UserListModel.fromJson({ data: [{ id: 3 }, { id: 5 }] }), 1);
+  expect(giftReceiverId(home.state)).toBe(5);
+  home.showDeck(UserListModel.fromJson({ data: [{ full_name: 'no id' }] }));
+  expect(giftReceiverId(home.state)).toBe(0);
+});
+
+it('makes the questionnaire holder when it is made', () => {
+  const read: unknown[] = [];
+  makeCubit({ holders: { read: (type) => void read.push(type) as never } });
+  expect(read).toEqual([OnboardingCubit]);
+});
+
+describe('a message request', () => {
+  it.each([
+    ['accepted', Result.success(new UserListModel()), HomeStatus.success, null],
+    [
+      'refused as already sent (422)',
+      Result.failure(failure(422)),
+      HomeStatus.failure,
+      'alreadyExistMessage',
+    ],
+    ['refused otherwise (500)', Result.failure(failure(500)), HomeStatus.failure, null],
+  ] as const)(
+    '%s: sends the text as typed, clears it, and ends the overlay',
+    async (_, answer, status, barKey) => {
+      const home = makeCubit();
+      repository.answer('sendMessage', answer);
+      home.messageController.setText('  Hi Noah ');
+
+      await home.sendMessageReq(42);
+
+      expect(repository.calls).toEqual([
+        { operation: 'sendMessage', memberId: 42, body: { message: '  Hi Noah ' } },
+      ]);
+      expect(home.messageController.text).toBe('');
+      expect(home.state.status).toBe(status);
+      expect(shown.bars()).toEqual(barKey ? [{ text: tr(barKey), isError: true }] : []);
+      expect(progressDialog.current).not.toBe('shown');
+    },
+  );
+});
+
+describe('a virtual gift', () => {
+  it.each([
+    [
+      'sent',
+      Result.success<unknown>({ status: true }),
+      HomeStatus.success,
+      'vGiftSuccessfullySendMessage',
+      false,
+    ],
+    ['refused', Result.failure(failure(500)), HomeStatus.failure, 'default_error', true],
+  ] as const)('%s: the panel closes and the member is told', async (_, answer, status, key, isError) => {
+    const home = makeCubit();
+    const rose = new VirtualGiftItem({ id: 7, name: 'Rose' });
+    home.selectedVGiftList(rose);
+    insertOverlay({ blursPage: true, build: () => null });
+    repository.answer('sendVGift', answer);
+
+    await home.sendVGift(42, 7);
+
+    expect(repository.calls).toEqual([{ operation: 'sendVGift', memberId: 42, body: { v_gift_id: 7 } }]);
+    expect(isOverlayEmpty()).toBe(true);
+    expect(home.state.status).toBe(status);
+    expect(shown.bars()).toEqual([{ text: tr(key), isError }]);
+    expect(home.state.selectedVirtualGift).toBe(rose);
+  });
+});
+
+describe('back in the foreground', () => {
+  it('posts the position with two decimals when the location permission is granted', async () => {
+    locationStandIn.granted = true;
+    locationStandIn.position = { latitude: 47.3769, longitude: -8.5411 };
+    await makeCubit().appRestarted();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(repository.bodiesOf('updateLocation')).toEqual([{ latitude: '47.38', longitude: '-8.54' }]);
+  });
+
+  it.each([
+    ['the permission is not granted', false, null],
+    ['no position can be had', true, 'serviceDisabled' as const],
+  ])('posts nothing when %s', async (_, granted, failureKind) => {
+    locationStandIn.granted = granted;
+    locationStandIn.failure = failureKind;
+    await makeCubit().appRestarted();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(repository.bodiesOf('updateLocation')).toEqual([]);
+  });
+});
+
+describe('the active time', () => {
+  const start = new Date(2024, 2, 5, 9, 7, 2);
+  const end = new Date(2024, 2, 5, 23, 0, 59);
+
+  it('logs from the stored start to now, as the stored member', async () => {
+    preferences.saveUserData(User.fromJson({ id: 17, email: 'mia@lumora.test' }));
+    let now = start;
+    const home = makeCubit({ now: () => now });
+    home.saveUserStartTime();
+    now = end;
+
+    await home.sendUserActiveTimeLog();
+    await home.sendUserActiveTimeLog();
+
+    expect(store.getString(PrefsKeys.startTime)).toBe('2024-03-05 09:07:02');
+    const body = { user_id: '17', start_date: '2024-03-05 09:07:02', end_date: '2024-03-05 23:00:59' };
+    expect(repository.bodiesOf('userActiveTimeLogCheck')).toEqual([body, body]);
+  });
+
+  it('sends an empty start when none is stored, and nothing without a stored member', async () => {
+    const home = makeCubit({ now: () => end });
+    await home.sendUserActiveTimeLog();
+    expect(repository.calls).toEqual([]);
+
+    preferences.saveUserData(User.fromJson({ id: 17 }));
+    await home.sendUserActiveTimeLog();
+    expect(repository.bodiesOf('userActiveTimeLogCheck')).toEqual([
+      { user_id: '17', start_date: '', end_date: '2024-03-05 23:00:59' },
+    ]);
+  });
+});
+
+describe("another member's details page", () => {
+  let detailsRepo: FakeProfileDetailRepo;
+  let details: ProfileDetailCubit;
+  const holders: HolderReader = { read: () => details as never };
+
+  beforeEach(() => {
+    detailsRepo = new FakeProfileDetailRepo();
+    details = new ProfileDetailCubit(detailsRepo);
+  });
+
+  it('from a chat or a push message: loads member `id` and opens the page with its profile', async () => {
+    await makeCubit().navigateToDetailsPage(shown.context(holders), { fromChat: true, id: 12 });
+    expect(detailsRepo.requestedIds).toEqual([12]);
+    expect(shown.pageNames()).toEqual(['/', '/profile-details']);
+    expect(shown.navigator.currentRoute?.settings.arguments).toEqual({
+      userId: 12,
+      userName: 'Member 12',
+      distance: 4.5,
+      images: [],
+      age: 31,
+    });
+  });
+
+  it("from the deck: ignores `id` and uses the top card's own values", async () => {
+    const home = makeCubit();
+    home.showDeck(
+      UserListModel.fromJson({ data: [{ id: 3 }, { id: 5, full_name: 'Lea', distance: 2, images: [] }] }),
+      1,
+    );
+    await home.navigateToDetailsPage(shown.context(holders), { id: 12 });
+    expect(detailsRepo.requestedIds).toEqual([5]);
+    expect(shown.navigator.currentRoute?.settings.arguments).toEqual({
+      userId: 5,
+      userName: 'Lea',
+      distance: 2,
+      images: [],
+      age: '',
+    });
+  });
+
+  it('opens nothing when the profile does not load', async () => {
+    detailsRepo.answer(Result.failure(failure(404)));
+    await makeCubit().navigateToDetailsPage(shown.context(holders), { fromChat: true, id: 12 });
+    expect(shown.pageNames()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,120 @@
+// What the questionnaire's pages share: the back arrow, the centred title and subtitle, and the
+// Continue button that is grey and does nothing until the page's answer allows it.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../core/constants/app_colors';
+import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { useTr } from '../../../../core/localization/use_translation';
+import { sh, sr, sw } from '../../../../core/utils/screen_scale';
+import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
+import { DefaultBtn } from '../../../components/buttons/default_btn';
+import { redGradient } from '../../../components/decorations/gradients';
+
+export const TITLE_COLOR = '#6452D1';
+export const TEXT_COLOR = AppColors.darkBrown;
+export const ERROR_COLOR = AppColors.accentRed;
+
+/** Continue: the red gradient while `enabled`, grey otherwise; a tap acts only while enabled. */
+export function ContinueButton({ enabled, onContinue }: { enabled: boolean; onContinue: () => void }) {
+  const { tr } = useTr();
+  return (
+    <DefaultBtn
+      testID="continue-button"
+      text={tr('continue_text')}
+      textColor={AppColors.white}
+      fontSize={16}
+      fontWeight={500}
+      radius={sr(8)}
+      gradient={redGradient}
+      backgroundColor={enabled ? 'transparent' : AppColors.disabledGrey}
+      onPressed={() => {
+        if (enabled) onContinue();
+      }}
+      style={{ width: sw(273), height: sh(43) }}
+    />
+  );
+}
+
+export function PageTitle({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
+      {text}
+    </Text>
+  );
+}
+
+export function PageSubtitle({ text, color = TEXT_COLOR }: { text: string; color?: string }) {
+  return (
+    <Text
+      testID="page-subtitle"
+      style={[AppTextStyles.kRegularLine16, styles.centred, { color, marginTop: sh(10) }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+interface QuestionnairePageProps {
+  readonly title: string;
+  readonly subtitle?: ReactNode;
+  /** The back arrow's action; pages 2 to 14 go to the previous page. */
+  readonly onBack: () => void;
+  readonly continueEnabled: boolean;
+  readonly onContinue: () => void;
+  /** Whether Continue is the column's last item instead of floating at the bottom. */
+  readonly continueInline?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** One questionnaire page: header, the page's own body, and Continue. */
+export function QuestionnairePage({
+  title,
+  subtitle,
+  onBack,
+  continueEnabled,
+  onContinue,
+  continueInline = false,
+  children,
+}: QuestionnairePageProps) {
+  const continueButton = <ContinueButton enabled={continueEnabled} onContinue={onContinue} />;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.column,
+          { paddingHorizontal: sw(20), paddingBottom: continueInline ? sh(20) : sh(100) },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.backRow, { marginTop: sh(10) }]}>
+          <AppBarBackBtn onTap={onBack} testID="questionnaire-back" />
+        </View>
+        <PageTitle text={title} />
+        {typeof subtitle === 'string' ? <PageSubtitle text={subtitle} /> : subtitle}
+        <View style={{ height: sh(30) }} />
+        {children}
+        {continueInline ? (
+          <View style={[styles.inlineContinue, { marginTop: sh(30) }]}>{continueButton}</View>
+        ) : null}
+      </ScrollView>
+      {continueInline ? null : (
+        <View pointerEvents="box-none" style={[styles.floating, { bottom: sh(30) }]}>
+          {continueButton}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+  backRow: { flexDirection: 'row' },
+  title: { color: TITLE_COLOR, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  inlineContinue: { alignItems: 'center' },
+  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

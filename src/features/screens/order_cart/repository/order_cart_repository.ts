@@ -1,0 +1,30 @@
+// The open order between the member and another member ("order-cart/{member id}"). The order is
+// read before the status is tested, so an order that does not read fails even beside "status" false.
+import { z } from 'zod';
+
+import { ApiClient, Method } from '../../../../data/network/api_client';
+import { loggedResultOf, requireStatusTrue } from '../../../../data/network/logged_result';
+import type { Result } from '../../../../data/network/result';
+import { OrderCart } from '../models/order_cart';
+
+const envelopeSchema = z.object({ data: z.unknown() });
+
+/** The contract the registry knows the order-cart repository by. */
+export abstract class OrderCartRepoImp {
+  abstract get(memberId: number): Promise<Result<OrderCart>>;
+}
+
+export class OrderCartRepo extends OrderCartRepoImp {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
+
+  get(memberId: number): Promise<Result<OrderCart>> {
+    return loggedResultOf(async () => {
+      const answer = await this.apiClient.request(Method.get, `order-cart/${memberId}`);
+      const cart = OrderCart.fromMap(envelopeSchema.parse(answer).data);
+      requireStatusTrue(answer);
+      return cart;
+    });
+  }
+}

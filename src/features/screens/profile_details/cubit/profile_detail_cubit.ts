@@ -1,0 +1,46 @@
+// Loads another member's full profile for the details page. The last loaded profile stays until the
+// next load.
+import { Cubit } from '../../../../core/cubit/cubit';
+import { debugLog } from '../../../../core/utils/debug_log';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import {
+  dismissProgressDialog,
+  showProgressDialog,
+} from '../../../components/progress_dialog/progress_dialog';
+import type { ProfileDetailRepoImp } from '../repository/profile_detail_repository';
+import {
+  ProfileDetailErrorState,
+  ProfileDetailInitialState,
+  ProfileDetailLoadedState,
+  ProfileDetailLoadingState,
+  type ProfileDetailState,
+} from './profile_detail_state';
+
+export class ProfileDetailCubit extends Cubit<ProfileDetailState> {
+  constructor(private readonly repository: ProfileDetailRepoImp) {
+    super(new ProfileDetailInitialState());
+  }
+
+  /** Completes when the load has ended in any way; the caller reads the state afterwards. */
+  async fetchProfile(memberId: number): Promise<void> {
+    showProgressDialog();
+    this.emit(new ProfileDetailLoadingState());
+    try {
+      const result = await this.repository.fetchProfile(memberId);
+      result.fold(
+        // A failure without a server message (an answer that did not read) still tells the member
+        // something: the failure's own text, not an empty bar.
+        (failure) => showFlushbar(failure.serverMessage || failure.message),
+        (response) => {
+          if (!response.data) throw new Error('the answer carries no profile');
+          this.emit(new ProfileDetailLoadedState(response.data));
+        },
+      );
+      dismissProgressDialog();
+    } catch (error) {
+      dismissProgressDialog();
+      this.emit(new ProfileDetailErrorState());
+      debugLog('ProfileDetailCubit:: @fetchProfile => ', error);
+    }
+  }
+}
