@@ -1,5 +1,6 @@
 import { RouteNames } from '../src/features/router/route_names';
 import { expect, test, translation, type Language } from './support/app_test';
+import { AFTER_SPLASH } from './support/journeys';
 
 // The headings of the local service's terms documents (its own texts, not the app's).
 const termsHeadings: Record<Language, string> = {
@@ -8,8 +9,6 @@ const termsHeadings: Record<Language, string> = {
   fr: "Conditions d'utilisation",
 };
 
-// The splash plays 3.6 s before it decides.
-const AFTER_SPLASH = { timeout: 15_000 };
 
 test.describe('the first start', () => {
   test('shows the splash, then the German welcome page', async ({ page }) => {

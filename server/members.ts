@@ -131,9 +131,8 @@ export class MemberStore {
   }
 }
 
-/** The member as the sign-in and sign-up answers give it ("user"). */
-export function userJson(member: Member): Record<string, unknown> {
-  const profile = member.profile;
+/** The member's own keys, which every answer about the member starts with. */
+export function memberIdentityJson(member: Member): Record<string, unknown> {
   return {
     id: member.id,
     first_name: member.first_name,
@@ -147,6 +146,14 @@ export function userJson(member: Member): Record<string, unknown> {
     account_status: member.account_status,
     user_type: 'user',
     date_of_birth: member.date_of_birth,
+  };
+}
+
+/** The member as the sign-in and sign-up answers give it ("user"). */
+export function userJson(member: Member): Record<string, unknown> {
+  const profile = member.profile;
+  return {
+    ...memberIdentityJson(member),
     profile: {
       user_id: member.id,
       age: ageOn(member.date_of_birth, new Date()),

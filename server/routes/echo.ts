@@ -5,31 +5,12 @@ import type { FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '../app';
 import { ok } from '../envelope';
-import type { MultipartPart } from '../request_log';
+import { describeParts, readMultipart } from '../multipart';
 import type { RoutePlugin } from './index';
-
-async function readParts(request: FastifyRequest): Promise<MultipartPart[]> {
-  const parts: MultipartPart[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      parts.push({
-        name: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        value: bytes.length,
-      });
-    } else {
-      parts.push({ name: part.fieldname, value: String(part.value) });
-    }
-  }
-  return parts;
-}
 
 const echo: RoutePlugin = async (app) => {
   const handler = async (request: FastifyRequest) => {
-    const parts = request.isMultipart() ? await readParts(request) : null;
-    if (request.logged && parts) request.logged.parts = parts;
+    const parts = request.isMultipart() ? describeParts(await readMultipart(request)) : null;
     return ok({
       method: request.method,
       headers: request.headers,

@@ -9,7 +9,7 @@ import { requireMember } from '../auth_guard';
 import { choiceLists, type Choice } from '../choice_lists';
 import { fail, ok } from '../envelope';
 import { userJson, type Member } from '../members';
-import type { MultipartPart } from '../request_log';
+import { readMultipart } from '../multipart';
 import { BLOCKED_STATUS } from './auth_login';
 import type { RoutePlugin } from './index';
 
@@ -27,8 +27,6 @@ interface ReceivedFile {
 interface ReceivedForm {
   readonly fields: Map<string, string[]>;
   readonly files: ReceivedFile[];
-  /** What the request log shows: every part in the order it came. */
-  readonly parts: MultipartPart[];
   readonly textAfterFile: boolean;
 }
 
@@ -42,27 +40,17 @@ function imageKind(bytes: Buffer): ReceivedFile['kind'] {
 async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
   const fields = new Map<string, string[]>();
   const files: ReceivedFile[] = [];
-  const parts: MultipartPart[] = [];
   let textAfterFile = false;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'images[]')
-        files.push({ filename: part.filename, size: bytes.length, kind: imageKind(bytes) });
-      parts.push({
-        name: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        value: bytes.length,
-      });
+  for (const part of await readMultipart(request)) {
+    if (part.kind === 'file') {
+      if (part.name === 'images[]')
+        files.push({ filename: part.filename, size: part.bytes.length, kind: imageKind(part.bytes) });
     } else {
       if (files.length > 0) textAfterFile = true;
-      const value = String(part.value);
-      fields.set(part.fieldname, [...(fields.get(part.fieldname) ?? []), value]);
-      parts.push({ name: part.fieldname, value });
+      fields.set(part.name, [...(fields.get(part.name) ?? []), part.value]);
     }
   }
-  return { fields, files, parts, textAfterFile };
+  return { fields, files, textAfterFile };
 }
 
 /** The profile answers of a valid form, or the first thing wrong with it. */
@@ -226,7 +214,6 @@ const onboarding: RoutePlugin = async (app, context) => {
     if (!request.isMultipart())
       return fail(reply, 422, 'The questionnaire must be sent as a multipart form.');
     const form = await readForm(request);
-    if (request.logged) request.logged.parts = form.parts;
     const checked = checkForm(form);
     if ('error' in checked) return fail(reply, 422, checked.error);
     complete(member, checked.answers, form.files);

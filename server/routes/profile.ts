@@ -5,7 +5,7 @@ import { API_PREFIX } from '../app';
 import { requireMember } from '../auth_guard';
 import { choiceLists, type Choice } from '../choice_lists';
 import { ok } from '../envelope';
-import { ageOn, type Member } from '../members';
+import { ageOn, memberIdentityJson, type Member } from '../members';
 import type { RoutePlugin } from './index';
 
 /** The member's customer-support conversation. */
@@ -35,18 +35,7 @@ export function ownProfileJson(member: Member): Record<string, unknown> {
   const institute = choiceLists.institutes.find((choice) => choice.value === answers.education_institute_id);
   const photos = Array.isArray(answers.images) ? answers.images : [];
   return {
-    id: member.id,
-    first_name: member.first_name,
-    last_name: member.last_name,
-    full_name: member.full_name,
-    email: member.email,
-    phone_iso: member.phone_iso,
-    phone_number: member.phone_number,
-    full_phone_no: member.phone_number ? `+${member.phone_number}` : null,
-    profile_status: member.profile_status,
-    account_status: member.account_status,
-    user_type: 'user',
-    date_of_birth: member.date_of_birth,
+    ...memberIdentityJson(member),
     profile: {
       user_id: member.id,
       age: ageOn(member.date_of_birth, new Date()),

@@ -1,4 +1,4 @@
-// The country menu of the phone sign-in: each country's flag, ISO code and dial code, in the order
+// The country menu of the phone pages of sign-in and account creation: each country's flag, ISO code and dial code, in the order
 // of the fixed list. It shows the picked country, or the first of the list until one is picked.
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

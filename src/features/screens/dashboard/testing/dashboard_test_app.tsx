@@ -27,6 +27,7 @@ import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_c
 import { FakeProfileDetailRepo } from '../../profile_details/testing/fake_profile_detail_repo';
 import { SettingsCubit } from '../../settings/cubit/settings_cubit';
 import { SettingsRepositoryImpl } from '../../settings/repository/settings_repository';
+import { ThemeCubit } from '../../theme/cubit/theme_cubit';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { DashboardScreen } from '../view/dashboard_screen';
 
@@ -59,6 +60,7 @@ export async function mountDashboard(store: KeyValueStore, fakes: DashboardFakes
   const registry = new Registry();
   const made = new Map<ClassToken<unknown>, () => unknown>([
     [DashboardCubit, () => new DashboardCubit()],
+    [ThemeCubit, () => new ThemeCubit(preferences)],
     [ChatCubit, () => new ChatCubit()],
     // The questionnaire's holder plays no part here.
     [

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { sh, sr } from '../../../../core/utils/screen_scale';
+import { useAppTheme } from '../../theme/use_app_theme';
 import type { SvgAssetPath } from '../../../components/images/app_assets';
 import { CustomSvg } from '../../../components/images/custom_svg';
 
@@ -23,10 +24,14 @@ interface DashboardBottomBarProps {
 /** Four icons without labels, each the same width, on a card with rounded top corners. */
 export function DashboardBottomBar({ currentIndex, onTap }: DashboardBottomBarProps) {
   const radius = sr(12);
+  const { cardColor } = useAppTheme();
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { borderTopLeftRadius: radius, borderTopRightRadius: radius, height: sh(64) }]}
+      style={[
+        styles.bar,
+        { backgroundColor: cardColor, borderTopLeftRadius: radius, borderTopRightRadius: radius, height: sh(64) },
+      ]}
     >
       {tabIcons.map((icon, index) => {
         const selected = index === currentIndex;
@@ -50,7 +55,6 @@ export function DashboardBottomBar({ currentIndex, onTap }: DashboardBottomBarPr
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
     elevation: 0.5,
     boxShadow: '0px -0.5px 1px rgba(0,0,0,0.12)',
   },

@@ -25,6 +25,7 @@ import {
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
+import { signOutToEmailSignIn } from '../../auth/sign_out';
 import { CommonModel, Institutes } from '../models/common_model';
 import { HeightModel, makeHeightUnits } from '../models/height_model';
 import { buildOnboardForm, readHeight } from '../models/onboard_form';
@@ -250,10 +251,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> implements Notificat
       (failure) => {
         dismissProgressDialog();
         this.update({ status: OnboardingStatus.failure });
-        if (failure.code === BLOCKED_STATUS_CODE) {
-          void this.appPreferences.removeUserData();
-          void GetContext.offAll(RouteNames.signInEmail);
-        }
+        if (failure.code === BLOCKED_STATUS_CODE) signOutToEmailSignIn(this.appPreferences, this);
       },
       (lists) => this.update({ status: OnboardingStatus.success, ...lists }),
     );

@@ -5,6 +5,7 @@ import { Result } from '../../../../data/network/result';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
 import { User } from '../../auth/models/login_response';
+import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import { ProfileResponse } from '../models/profile_response';
 import { FakeProfileRepository, profileAnswer } from '../testing/fake_profile_repository';
@@ -48,7 +49,15 @@ it('holds the loaded profile and stores its support conversation id', async () =
   expect(progressDialog.current).not.toBe('shown');
 });
 
-it('signs the member out on 401: stored sign-in removed, e-mail sign-in as the only page', async () => {
+it('signs the member out on 401: stored sign-in and questionnaire answers removed, e-mail sign-in as the only page', async () => {
+  const questionnaire = { clearOnSignOut: jest.fn() };
+  shown.detach();
+  shown = attachPlainNavigator('/dashboard', {
+    read: <T,>(type: unknown) => {
+      if (type !== OnboardingCubit) throw new Error('only the questionnaire holder is read');
+      return questionnaire as unknown as T;
+    },
+  });
   repository.answer(Result.failure(failure(401)));
   const profile = new ProfileCubit(repository, preferences);
   await profile.fetchProfileData();
@@ -56,6 +65,7 @@ it('signs the member out on 401: stored sign-in removed, e-mail sign-in as the o
   expect(store.containsKey(PrefsKeys.userInfo)).toBe(false);
   expect(store.containsKey(PrefsKeys.userToken)).toBe(false);
   expect(shown.pageNames()).toEqual([RouteNames.signInEmail]);
+  expect(questionnaire.clearOnSignOut).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -2,13 +2,12 @@
 // member's support conversation id; an expired sign-in (401) signs the member out.
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
-import { GetContext } from '../../../../core/app/navigation/get_context';
 import { Cubit } from '../../../../core/cubit/cubit';
 import {
   dismissProgressDialog,
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
-import { RouteNames } from '../../../router/route_names';
+import { signOutToEmailSignIn } from '../../auth/sign_out';
 import type { ProfileRepositoryImp } from '../repository/profile_repository';
 import { ProfileState, ProfileStatus } from './profile_state';
 
@@ -34,10 +33,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     result.fold(
       (failure) => {
         this.emit(this.state.copyWith({ status: ProfileStatus.failure }));
-        if (failure.code === SIGNED_OUT) {
-          void this.preferences.removeUserData();
-          void GetContext.offAll(RouteNames.signInEmail);
-        }
+        if (failure.code === SIGNED_OUT) signOutToEmailSignIn(this.preferences);
       },
       (response) => {
         const data = response.data;
