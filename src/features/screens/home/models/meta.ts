@@ -2,7 +2,7 @@
 // the block it holds forward page by page.
 import { z } from 'zod';
 
-import { jInt } from '../../../../core/utils/json_kinds';
+import { jInt } from '../../../../core/utils/json_kinds_zod';
 
 export const metaSchema = z.object({
   total: jInt,

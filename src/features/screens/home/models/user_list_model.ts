@@ -3,8 +3,8 @@
 // absent, which the deck tells apart from an empty one.
 import { z } from 'zod';
 
-import { jBool, jInt, jReal, jRecord, jText } from '../../../../core/utils/json_kinds';
-import { jRecordList } from '../../../../core/utils/json_record_lists';
+import { jBool, jInt, jReal, jRecord, jText } from '../../../../core/utils/json_kinds_zod';
+import { jRecordList } from '../../../../core/utils/json_record_lists_zod';
 import { Meta, metaSchema } from './meta';
 
 type JsonObject = Record<string, unknown>;

@@ -1,8 +1,8 @@
 // The virtual gifts a member can send. A missing gift list reads as an empty one.
 import { z } from 'zod';
 
-import { jBool, jInt, jRecord, jText } from '../../../../core/utils/json_kinds';
-import { jRecordListOrEmpty } from '../../../../core/utils/json_record_lists';
+import { jBool, jInt, jRecord, jText } from '../../../../core/utils/json_kinds_zod';
+import { jRecordListOrEmpty } from '../../../../core/utils/json_record_lists_zod';
 import { Meta, metaSchema } from './meta';
 
 type JsonObject = Record<string, unknown>;

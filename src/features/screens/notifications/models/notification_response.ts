@@ -3,7 +3,7 @@
 // else fails the whole page, as does a value of the wrong kind.
 import { z } from 'zod';
 
-import { jAny, jBool, jInt, jText } from '../../../../core/utils/json_kinds';
+import { jAny, jBool, jInt, jText } from '../../../../core/utils/json_kinds_zod';
 import { Meta, metaSchema } from '../../home/models/meta';
 
 type JsonObject = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // these models compares by value: two choices are the same only when they are the same object.
 import { z } from 'zod';
 
-import { jInt, jText } from '../../../../core/utils/json_kinds';
+import { jInt, jText } from '../../../../core/utils/json_kinds_zod';
 
 export const commonModelSchema = z.object({ key: jText, value: jText });
 export const numberedChoiceSchema = z.object({ key: jText, value: jInt });

@@ -3,7 +3,7 @@
 // fails the whole answer. Only the data's "profile_status" is used.
 import { z } from 'zod';
 
-import { jBool, jInt, jReal, jRealList, jRecord, jText, jTextList } from '../../../../core/utils/json_kinds';
+import { jBool, jInt, jReal, jRealList, jRecord, jText, jTextList } from '../../../../core/utils/json_kinds_zod';
 
 type JsonObject = Record<string, unknown>;
 

@@ -4,7 +4,7 @@
 // anywhere fails the whole order.
 import { z } from 'zod';
 
-import { jInt, jText } from '../../../../core/utils/json_kinds';
+import { jInt, jText } from '../../../../core/utils/json_kinds_zod';
 
 type JsonObject = Record<string, unknown>;
 

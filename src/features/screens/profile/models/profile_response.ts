@@ -15,8 +15,8 @@ import {
   jRecord,
   jText,
   jTextList,
-} from '../../../../core/utils/json_kinds';
-import { jRecordListOrEmpty } from '../../../../core/utils/json_record_lists';
+} from '../../../../core/utils/json_kinds_zod';
+import { jRecordListOrEmpty } from '../../../../core/utils/json_record_lists_zod';
 import {
   CommonModel,
   commonModelSchema,

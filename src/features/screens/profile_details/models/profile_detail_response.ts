@@ -2,8 +2,8 @@
 // them; a value of the wrong kind fails the whole answer, and so does a missing "distance".
 import { z } from 'zod';
 
-import { jBool, jInt, jReal, jRecord, jText, jTextList } from '../../../../core/utils/json_kinds';
-import { jRecordListOrEmpty } from '../../../../core/utils/json_record_lists';
+import { jBool, jInt, jReal, jRecord, jText, jTextList } from '../../../../core/utils/json_kinds_zod';
+import { jRecordListOrEmpty } from '../../../../core/utils/json_record_lists_zod';
 import { UserImages, userImagesSchema } from '../../home/models/user_list_model';
 
 type JsonObject = Record<string, unknown>;

@@ -1,3 +1,4 @@
+// Transitional: the zod readers of the records not yet moved to json_record.ts. Removed with the last of them.
 // Readers of lists of nested records in the service's answers. Each element must be an object that
 // `schema` reads; a wrong kind anywhere fails the whole answer.
 import { z } from 'zod';
