@@ -27,19 +27,21 @@ test('a member with a completed profile lands on the dashboard with its four tab
   request,
 }) => {
   await startSignedIn(page, request, seeds.completed.email);
+  // The deck's first-use tutorial would cover the bar; this member has seen it.
+  await page.addInitScript(() => localStorage.setItem('tutorial', 'false'));
   await page.goto(RouteNames.splash);
 
   await expect(page).toHaveURL((url) => url.pathname === RouteNames.dashboard, { timeout: 10_000 });
   await expect(page.getByRole('tab')).toHaveCount(4);
-  await expect(page.getByTestId('dashboard-bell')).toBeVisible();
-  // The seeded member has unread notifications.
+  // The seeded member has unread notifications: the dot is drawn, and the bell's name says so.
+  await expect(page.getByRole('button', { name: translation('de', 'bellUnreadLabel') })).toBeVisible();
   await expect(page.getByTestId('dashboard-bell-dot')).toBeVisible();
   expect(await requestsTo(request, 'profile')).toHaveLength(1);
   expect((await requestsTo(request, 'user/notification-list')).map((entry) => entry.rawQuery)).toEqual([
     'page=1&per_page=20',
   ]);
 
-  await page.getByTestId('dashboard-tab-2').click();
+  await page.getByRole('tab', { name: translation('de', 'tabOrdersLabel') }).click();
   await expect(page.getByText(translation('de', 'orderDetailsAppBarTitle'))).toBeVisible();
   await expect(page.getByTestId('dashboard-bell')).toHaveCount(0);
 });

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { encodePng, type Rgb } from '../server/png';
 import { RouteNames } from '../src/features/router/route_names';
 import { service } from '../tools/local_settings';
-import { expect, test, translation } from './support/app_test';
+import { expect, test, translation, type TextKey } from './support/app_test';
 import { createAccount, openWelcomePage } from './support/journeys';
 import { receivedRequests } from './support/service';
 
@@ -34,9 +34,14 @@ async function next(page: Page, from: number): Promise<void> {
   await onPage(page, from + 1);
 }
 
+const field = (page: Page, key: TextKey) =>
+  page.getByRole('textbox', { name: translation('de', key), exact: true });
+const addPhotoButton = (page: Page, slot: number) =>
+  page.getByRole('button', { name: translation('de', 'photoSlotAddLabel').replace('{{number}}', String(slot + 1)) });
+
 async function pickPhoto(page: Page, slot: number, name: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`photo-slot-${slot}-add`).click();
+  await addPhotoButton(page, slot).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
@@ -53,17 +58,17 @@ test('a new member creates an account, answers every page, adds photos and lands
 
   // Left with the system back and started again from the starter page, the questionnaire is empty.
   await onPage(page, 1);
-  await page.getByTestId('name-field').fill('Somebody Else');
+  await field(page, 'name_title').fill('Somebody Else');
   await page.goBack();
   // The page that was left slides out while the new one comes in; wait until it has gone.
   await expect(page.getByTestId('questionnaire-page-1')).toHaveCount(0);
   await page.getByTestId('starter-continue').click();
   await onPage(page, 1);
-  await expect(page.getByTestId('name-field')).toHaveValue('');
+  await expect(field(page, 'name_title')).toHaveValue('');
 
   await expect(page.getByText(translation('de', 'your_name_title'))).toBeVisible();
   await expect(continueButton(page)).toHaveCSS('background-color', GREY);
-  await page.getByTestId('name-field').fill('Elena Rossi');
+  await field(page, 'name_title').fill('Elena Rossi');
   await next(page, 1);
 
   await expect(page.getByText(translation('de', 'distanceTitle'))).toBeVisible();
@@ -72,7 +77,7 @@ test('a new member creates an account, answers every page, adds photos and lands
   await page.getByTestId('gender-option-0').click();
   await next(page, 3);
 
-  await page.getByTestId('height-field').fill('180');
+  await field(page, 'heightFieldLabel').fill('180');
   await expect(continueButton(page)).toHaveCSS('background-color', GREY);
   await page.getByTestId('height-unit-menu').click();
   await page.getByTestId('height-unit-menu-item-2').click();
@@ -102,7 +107,7 @@ test('a new member creates an account, answers every page, adds photos and lands
   await page.getByTestId('institute-menu-item-0').click();
   await next(page, 12);
 
-  await page.getByTestId('bio-field').fill('I like long walks by the lake.');
+  await field(page, 'describeYourselfHintText').fill('I like long walks by the lake.');
   await next(page, 13);
 
   const first = photo([255, 39, 75]);
@@ -116,7 +121,7 @@ test('a new member creates an account, answers every page, adds photos and lands
   await expect(page.getByTestId('photo-slot-1-refused')).toBeVisible();
   await expect(page.getByText(`${translation('de', 'imageDialogueTitle')}:`)).toBeVisible();
   await expect(page.getByText(`${translation('de', 'imageDialogueTitle')}:`)).toBeHidden({ timeout: 5_000 });
-  await expect(page.getByTestId('photo-slot-1-add')).toBeVisible({ timeout: 5_000 });
+  await expect(addPhotoButton(page, 1)).toBeVisible({ timeout: 5_000 });
 
   await pickPhoto(page, 1, 'second.png', second);
   await expect(page.getByTestId('photo-slot-1-filled')).toBeVisible();

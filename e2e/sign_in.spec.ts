@@ -4,15 +4,18 @@ import type { Page } from '@playwright/test';
 import { SEED_PASSWORD, seeds } from '../server/members';
 import { RouteNames } from '../src/features/router/route_names';
 import { service } from '../tools/local_settings';
-import { expect, test, translation } from './support/app_test';
+import { expect, test, translation, type TextKey } from './support/app_test';
 
 const ERROR_RED = 'rgb(255, 39, 75)';
 
+const field = (page: Page, key: TextKey) =>
+  page.getByRole('textbox', { name: translation('de', key), exact: true });
+
 async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
   await page.goto(RouteNames.signInEmail);
-  await page.getByTestId('sign-in-email-field').fill(email);
-  await page.getByTestId('sign-in-password-field').fill(password);
-  await page.getByTestId('sign-in-login').click();
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill(password);
+  await page.getByRole('button', { name: translation('de', 'login') }).click();
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -24,7 +27,7 @@ test.describe('sign-in by e-mail', () => {
     await expect(page.getByText(translation('de', 'invalidCredentialMessage'))).toBeVisible();
     await expect(page.getByTestId('sign-in-password-field-box')).toHaveCSS('border-top-color', ERROR_RED);
     await expect(page.getByTestId('sign-in-email-field-box')).not.toHaveCSS('border-top-color', ERROR_RED);
-    await expect(page.getByTestId('sign-in-password-field')).toHaveValue('not-the-password');
+    await expect(field(page, 'password')).toHaveValue('not-the-password');
     expect(pathOf(page)).toBe(RouteNames.signInEmail);
   });
 
@@ -71,7 +74,7 @@ test.describe('sign-in by phone', () => {
     await page.getByTestId('country-menu').click();
     await page.getByTestId('country-DE').click();
     await expect(page.getByTestId('country-menu')).toContainText('DE +49');
-    await page.getByTestId('phone-number-field').fill(seeds.pending.phone.slice('49'.length));
+    await field(page, 'phoneNumberLabel').fill(seeds.pending.phone.slice('49'.length));
     await page.getByTestId('phone-number-next').click();
 
     await expect(page.getByText(translation('de', 'enter_your_code_title'))).toBeVisible();
@@ -89,7 +92,7 @@ test.describe('sign-in by phone', () => {
       message!.text,
     );
     expect(listening).toBe(1);
-    await expect(page.getByTestId('otp-code-input')).toHaveValue(message!.code);
+    await expect(field(page, 'otpCodeLabel')).toHaveValue(message!.code);
 
     await page.getByTestId('otp-continue').click();
     await expect(page.getByText(translation('de', 'sign_in_success_msg'))).toBeVisible();

@@ -2,8 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import { RouteNames } from '../src/features/router/route_names';
-import { expect, test, translation } from './support/app_test';
-import { createAccount, openWelcomePage, pickBirthday, yearsAgo } from './support/journeys';
+import { expect, test, translation, type TextKey } from './support/app_test';
+import { createAccount, fillNewPassword, openWelcomePage, pickBirthday, yearsAgo } from './support/journeys';
 import { lastMessage, receivedRequests } from './support/service';
 import { seeds } from './support/session';
 
@@ -20,7 +20,7 @@ test.describe('account creation', () => {
     await openWelcomePage(page);
     await createAccount(page, request, {
       number: NUMBER,
-      email: 'lina@lumora.test',
+      email: 'mira@lumora.test',
       password: PASSWORD,
       birthday: '1994-06-12',
       takenEmailFirst: seeds.completed.email,
@@ -32,12 +32,12 @@ test.describe('account creation', () => {
       member: JSON.parse(JSON.parse(localStorage.getItem('prefsKeyUserInfo') ?? '"null"')) as { email?: string },
       token: sessionStorage.getItem('secure:prefsKeyUserToken'),
     }));
-    expect(stored).toMatchObject({ signedIn: 'true', activation: '"pending"', member: { email: 'lina@lumora.test' } });
+    expect(stored).toMatchObject({ signedIn: 'true', activation: '"pending"', member: { email: 'mira@lumora.test' } });
     expect(stored.token).toBeTruthy();
 
     const sent = await receivedRequests(request);
     expect(sent.find((entry) => entry.path === '/api/v1/auth/register')?.body).toMatchObject({
-      email: 'lina@lumora.test',
+      email: 'mira@lumora.test',
       phone_iso: '41',
       phone_number: NUMBER,
       date_of_birth: '1994-06-12T00:00:00.000',
@@ -47,7 +47,7 @@ test.describe('account creation', () => {
 
   test('an under-age birthday shows the age limit and cannot go on', async ({ page }) => {
     await openWelcomePage(page);
-    await page.getByTestId('create-account').click();
+    await page.getByRole('button', { name: translation('de', 'create_account_title') }).click();
     await pickBirthday(page, yearsAgo(17));
     await expect(page.getByText(translation('de', 'birthdayErrorText1st'), { exact: false })).toBeVisible();
     await expect(page.getByTestId('birthday-continue')).toBeDisabled();
@@ -59,28 +59,30 @@ test.describe('account creation', () => {
 
 test.describe('password reset', () => {
   test('a member resets the password by e-mail code and signs in with the new one', async ({ page, request }) => {
+    const field = (key: TextKey) => page.getByRole('textbox', { name: translation('de', key), exact: true });
     await openWelcomePage(page);
-    await page.getByTestId('sign-in-with-email').click();
-    await page.getByText(translation('de', 'forgot_pass')).click();
-    await page.getByTestId('reset-email-field').fill(seeds.completed.email);
+    await page.getByRole('button', { name: translation('de', 'sign_in_with_email_pass') }).click();
+    await page.getByRole('link', { name: translation('de', 'forgot_pass') }).click();
+    // The sign-in page's field of the same name goes once the reset page has come in.
+    await expect(field('email')).toHaveCount(1);
+    await field('email').fill(seeds.completed.email);
     await page.getByTestId('reset-email-continue').click();
 
     await expect(page.getByText(translation('de', 'send_code_to_email_message'))).toBeVisible();
     const mail = await lastMessage(request, 'reset_password', seeds.completed.email);
-    await page.getByTestId('otp-code-input').fill(mail.code);
+    await field('otpCodeLabel').fill(mail.code);
     await page.getByTestId('code-continue').click();
 
     await expect(page.getByText(translation('de', 'resetPass'))).toBeVisible();
-    await page.getByTestId('new-password-field').fill(PASSWORD);
-    await page.getByTestId('confirm-password-field').fill(PASSWORD);
+    await fillNewPassword(page, PASSWORD);
     await page.getByTestId('reset-password-continue').click();
 
     await expect(page).toHaveURL((url) => url.pathname === RouteNames.signInEmail);
     // The earlier pages stay drawn beneath the new one until it has come in.
-    await expect(page.getByTestId('sign-in-email-field')).toHaveCount(1);
-    await page.getByTestId('sign-in-email-field').fill(seeds.completed.email);
-    await page.getByTestId('sign-in-password-field').fill(PASSWORD);
-    await page.getByTestId('sign-in-login').click();
+    await expect(field('email')).toHaveCount(1);
+    await field('email').fill(seeds.completed.email);
+    await field('password').fill(PASSWORD);
+    await page.getByRole('button', { name: translation('de', 'login') }).click();
     await expect(page.getByText(translation('de', 'sign_in_success_msg'))).toBeVisible();
   });
 });

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { attachChatSocket } from './chat_socket';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { routePlugins } from './routes';
 import { ServiceState } from './state';
@@ -59,5 +60,7 @@ export async function buildService(
   });
 
   for (const plugin of routePlugins) await plugin(app, context);
+  // The chat's socket service shares the port.
+  attachChatSocket(app, context.state);
   return app;
 }

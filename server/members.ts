@@ -50,11 +50,17 @@ interface Seed {
 }
 
 // Named so that tests can find them: a member who finished the questionnaire, one who has not, one
-// the service has blocked.
+// the service has blocked, and one the completed member sent a gift that is on its way.
 export const seeds = {
   completed: { first: 'Mia', last: 'Keller', email: 'mia@lumora.test', phone: '41791234567', iso: 'CH', profile: 'completed', account: 'active', born: '1994-06-12' },
   pending: { first: 'Noah', last: 'Weber', email: 'noah@lumora.test', phone: '491701234567', iso: 'DE', profile: 'pending', account: 'active', born: '1991-02-03' },
   blocked: { first: 'Lea', last: 'Frei', email: 'lea@lumora.test', phone: '41797654321', iso: 'CH', profile: 'completed', account: 'blocked', born: '1989-11-30' },
+  // The completed member's gift to him is already shipped.
+  shipped: { first: 'Ben', last: 'Huber', email: 'ben@lumora.test', phone: '41781112233', iso: 'CH', profile: 'completed', account: 'active', born: '1990-08-21' },
+  // A chat partner of the completed member with no order between them.
+  partner: { first: 'Elias', last: 'Brunner', email: 'elias@lumora.test', phone: '41765554433', iso: 'CH', profile: 'completed', account: 'active', born: '1992-04-17' },
+  // A second member who finished the questionnaire, with a support conversation of her own.
+  second: { first: 'Emma', last: 'Roth', email: 'emma.roth@lumora.test', phone: '41764443322', iso: 'CH', profile: 'completed', account: 'active', born: '1996-04-09' },
 } as const satisfies Record<string, Seed>;
 
 export class MemberStore {
@@ -123,6 +129,12 @@ export class MemberStore {
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+  }
+
+  /** Removes the member and every sign-in of theirs. */
+  remove(member: Member): void {
+    this.members = this.members.filter((kept) => kept.id !== member.id);
+    for (const [token, id] of [...this.tokens]) if (id === member.id) this.tokens.delete(token);
   }
 
   byToken(token: string): Member | undefined {

@@ -1,8 +1,15 @@
 // The service's data and switches. Everything is made by code, small and the same at every start.
+import { ChatSocketLog } from './chat_socket';
+import { ConversationStore } from './conversations';
+import { DiscoveryStore } from './discovery';
+import { GiftRequestStore } from './gift_requests';
 import { MemberStore } from './members';
 import { NotificationStore } from './notifications';
 import { OneTimeCodes } from './one_time_codes';
 import { OrderStore } from './orders';
+import { SupportStore } from './support_messages';
+import { seedOwnProfiles } from './own_profiles';
+import { PhotoStore } from './profile_photos';
 
 export interface ActiveTimeLog {
   readonly memberId: number;
@@ -17,15 +24,42 @@ export class ServiceState {
   readonly codes = new OneTimeCodes();
   readonly notifications = new NotificationStore(this.members);
   readonly orders = new OrderStore(this.members);
+  /** Gift requests received; the seeds add orders, so this comes after the orders. */
+  readonly giftRequests = new GiftRequestStore(this.members, this.orders);
+  /** Message requests and conversations, which the chat socket uses too. */
+  readonly conversations = new ConversationStore(this.members);
+  /** The members whose chat socket is connected. */
+  readonly chatOnline = new Set<number>();
+  /** The chat socket's switch and the events it received. */
+  readonly chatSocket = new ChatSocketLog();
+  /** The members' conversations with the support staff. */
+  readonly support = new SupportStore(this.members);
+  readonly discovery = new DiscoveryStore();
+  /** The members' profile photos. */
+  readonly photos = new PhotoStore();
+  /** Set by a test: the next "profile-update" fails with 500. */
+  failNextProfileUpdate = false;
   /** The stretches of app time the members logged, in the order received. */
   activeTimeLogs: ActiveTimeLog[] = [];
+
+  constructor() {
+    seedOwnProfiles(this.members, this.photos);
+  }
 
   reset(): void {
     this.probeStatus = 200;
     this.members.reset();
+    seedOwnProfiles(this.members, this.photos);
+    this.failNextProfileUpdate = false;
     this.codes.reset();
     this.notifications.reset();
     this.orders.reset();
+    this.giftRequests.reset();
+    this.conversations.reset();
+    this.chatOnline.clear();
+    this.chatSocket.reset();
+    this.support.reset();
+    this.discovery.reset();
     this.activeTimeLogs = [];
   }
 }

@@ -21,6 +21,9 @@ export interface TestRequest {
   readonly json?: unknown;
 }
 
+/** A part of a multipart form a test sends: a text field, or a file with its bytes. */
+export type TestPart = { name: string; value: string } | { name: string; filename: string; bytes: Buffer };
+
 export interface TestService {
   /** Where it listens: "http://127.0.0.1:<port>". */
   readonly origin: string;
@@ -28,6 +31,12 @@ export interface TestService {
   readonly state: ServiceState;
   readonly log: RequestLog;
   request(path: string, options?: TestRequest): Promise<TestAnswer>;
+  /** Posts `parts` as a multipart form, in their order. */
+  postMultipart(
+    path: string,
+    parts: readonly TestPart[],
+    headers?: Record<string, string>,
+  ): Promise<TestAnswer>;
   close(): Promise<void>;
 }
 
@@ -41,13 +50,42 @@ export async function startTestService(): Promise<TestService> {
     state,
     log,
     request: (path, options = {}) => send(origin + path, options),
+    postMultipart: (path, parts, headers = {}) => {
+      const boundary = 'test-boundary-7d91';
+      return send(origin + path, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body: multipartBody(parts, boundary),
+      });
+    },
     close: () => app.close(),
   };
 }
 
-function send(url: string, { method = 'GET', headers = {}, json }: TestRequest): Promise<TestAnswer> {
-  const body = json === undefined ? undefined : JSON.stringify(json);
-  const allHeaders = body === undefined ? headers : { ...headers, 'content-type': 'application/json' };
+export function multipartBody(parts: readonly TestPart[], boundary: string): Buffer {
+  const chunks = parts.map((part) =>
+    'bytes' in part
+      ? Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\ncontent-disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\n` +
+              'content-type: application/octet-stream\r\n\r\n',
+          ),
+          part.bytes,
+          Buffer.from('\r\n'),
+        ])
+      : Buffer.from(
+          `--${boundary}\r\ncontent-disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`,
+        ),
+  );
+  return Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
+}
+
+function send(
+  url: string,
+  { method = 'GET', headers = {}, json, body: raw }: TestRequest & { body?: Buffer },
+): Promise<TestAnswer> {
+  const body = raw ?? (json === undefined ? undefined : JSON.stringify(json));
+  const allHeaders = json === undefined ? headers : { ...headers, 'content-type': 'application/json' };
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(url, { method, headers: allHeaders }, (incoming) => {
       let text = '';

@@ -1,5 +1,6 @@
 // The entry point. The root component is registered at once (the phone asks for it as soon as the
-// bundle has run); it shows nothing until the start-up steps have finished, in their order.
+// bundle has run); it shows nothing until the start-up steps have finished, in their order, while
+// the system's launch screen (the page's HTML on the web build) stays in view.
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
@@ -12,6 +13,7 @@ import { Cubit } from './core/cubit/cubit';
 import { initLocalization } from './core/localization/localization';
 import { debugLog } from './core/utils/debug_log';
 import { KeyValueStore } from './data/local/key_value_store';
+import { holdLaunchScreen } from './platform/launch_screen';
 import { lockPortrait } from './platform/orientation';
 
 /** The start-up steps before the root is shown. */
@@ -28,17 +30,32 @@ export async function startUp(): Promise<void> {
   await registryFilled;
 }
 
+let started: Promise<void> | null = null;
+
+/** The start-up steps, begun once: by `main` as the bundle runs, else by the root when it mounts. */
+function startUpOnce(): Promise<void> {
+  // A failed step is logged and the app starts all the same, rather than staying blank.
+  started ??= startUp().catch((error: unknown) => debugLog('start-up failed: ', error));
+  return started;
+}
+
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    // A failed step is logged and the app starts all the same, rather than staying blank.
-    startUp()
-      .catch((error: unknown) => debugLog('start-up failed: ', error))
-      .finally(() => setReady(true));
+    let mounted = true;
+    void startUpOnce().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return ready ? <InitApp /> : null;
 }
 
 export function main(): void {
+  holdLaunchScreen();
+  // The steps start at once, while the root component is being registered and mounted.
+  void startUpOnce();
   registerRootComponent(AppRoot);
 }

@@ -1,32 +1,123 @@
 #!/usr/bin/env node
-// Start-up benchmark of the web build: the JavaScript bundle's size, the time from navigation to
-// the first drawn frame of "/" over several cold loads in headless chromium, and the JS heap after
-// load. It only measures and prints; it asserts nothing and is not part of CI.
+// Start-up benchmark of the web build against a one-screen reference app of the same SDK
+// (tools/bench_reference, bundled with the project's own packages): both are built, then loaded in
+// turn, cold, in headless chromium. It prints for each the JavaScript's size, the first contentful
+// paint of "/" and the app's own first frame (the first frame in which the app itself has drawn its
+// first picture, not the page's HTML), the ratios of the two, the JS heap after load, and the app's
+// bytes by package. It only measures and prints; it asserts nothing and is not part of CI.
 // Usage: npm run bench [-- --no-build] [-- --loads 9]
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
+const { deckBenchmark, SWIPES } = require('./bench_deck');
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
-const { service } = require('./local_settings');
+const { service, WEB_DIST } = require('./local_settings');
 
 const root = path.join(__dirname, '..');
+const referenceRoot = path.join(__dirname, 'bench_reference');
+const referenceDist = path.join(os.tmpdir(), 'lumora-bench-reference-dist');
 const args = process.argv.slice(2);
 const loads = Math.max(5, Number(args[args.indexOf('--loads') + 1]) || 7);
-function bundleSizes() {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+
+/** The two apps: where each is built, and what its own first picture is. */
+const apps = [
+  { name: 'app', dist: path.join(root, WEB_DIST), firstPicture: '[data-testid="splash-screen"] img' },
+  { name: 'reference', dist: referenceDist, firstPicture: '[data-testid="reference-first-frame"]' },
+];
+
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function build() {
+  const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
+  execFileSync('node', [path.join(__dirname, 'build_web.js'), '--source-maps'], quiet);
+  const cache = path.join(os.tmpdir(), 'lumora-bench-reference-cache');
+  fs.mkdirSync(cache, { recursive: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', referenceDist, '--clear', '--source-maps'],
+    { ...quiet, cwd: referenceRoot, env: { ...process.env, ...expoEnv, TMPDIR: cache } },
+  );
+}
+
+function scripts(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}
+
+function bundleSizes(dist) {
   let raw = 0;
   let gzip = 0;
-  for (const name of files) {
-    const bytes = fs.readFileSync(path.join(dir, name));
+  const files = scripts(dist);
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { files: files.length, raw, gzip };
+}
+
+const VLQ = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/** The numbers of one source-map segment. */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = VLQ[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The package a source file belongs to: its folder under node_modules, or "(app)" for the app's own. */
+function packageOf(source) {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return '(app)';
+  const name = parts[at + 1] ?? '?';
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** Bytes of the bundles by package, from their source maps: each mapped stretch of code counts for its source. */
+function bytesByPackage(dist) {
+  const totals = new Map();
+  for (const file of scripts(dist)) {
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    let source = 0;
+    map.mappings.split(';').forEach((mapped, lineIndex) => {
+      const line = lines[lineIndex] ?? '';
+      let column = 0;
+      const segments = mapped ? mapped.split(',').map(decodeSegment) : [];
+      segments.forEach((segment, i) => {
+        column += segment[0];
+        if (segment.length > 1) source += segment[1];
+        const next = i + 1 < segments.length ? column + segments[i + 1][0] : line.length;
+        const name = segment.length > 1 ? packageOf(map.sources[source] ?? '') : '(unmapped)';
+        totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(line.slice(column, next)));
+      });
+    });
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
 function freePort() {
@@ -74,7 +165,22 @@ function startServer(command, commandArgs, env = {}) {
   };
 }
 
-async function coldLoad(executablePath, url) {
+/** Runs in the page from its first byte: the time of the first frame in which `selector` is drawn, pictures decoded. */
+function watchOwnFirstFrame(selector) {
+  const drawn = () => {
+    const found = document.querySelector(selector);
+    if (!found) return false;
+    const pictures = found.tagName === 'IMG' ? [found] : [...found.querySelectorAll('img')];
+    return pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  };
+  const frame = (time) => {
+    if (drawn()) window.__ownFirstFrame = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function coldLoad(executablePath, url, firstPicture) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({
@@ -83,8 +189,9 @@ async function coldLoad(executablePath, url) {
       hasTouch: true,
     });
     const page = await context.newPage();
+    await page.addInitScript(watchOwnFirstFrame, firstPicture);
     await page.goto(url, { waitUntil: 'load' });
-    const firstFrameMs = await page.evaluate(
+    const fcpMs = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const read = () => performance.getEntriesByName('first-contentful-paint')[0];
@@ -97,13 +204,17 @@ async function coldLoad(executablePath, url) {
           setTimeout(() => resolve(Number.NaN), 20_000);
         }),
     );
+    const ownFrameMs = await page
+      .waitForFunction(() => window.__ownFirstFrame, null, { timeout: 20_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => Number.NaN);
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-    return { firstFrameMs, heapUsed };
+    return { fcpMs, ownFrameMs, heapUsed };
   } finally {
     await browser.close();
   }
@@ -116,42 +227,62 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
 async function main() {
-  if (!args.includes('--no-build')) {
-    execFileSync('node', [path.join(__dirname, 'build_web.js')], { stdio: ['ignore', 'ignore', 'inherit'] });
-  }
+  if (!args.includes('--no-build')) build();
   const stops = [];
   try {
     if (!(await answers(`${service}/probe`)))
       stops.push(startServer('node_modules/.bin/tsx', ['server/main.ts']));
-    const appPort = await freePort();
-    stops.push(startServer('node', ['e2e/serve.js', 'dist'], { PORT: String(appPort) }));
-    const appUrl = `http://127.0.0.1:${appPort}/`;
-    await Promise.all([waitFor(`${service}/probe`), waitFor(appUrl)]);
+    for (const app of apps) {
+      const port = await freePort();
+      stops.push(startServer('node', ['e2e/serve.js', app.dist], { PORT: String(port) }));
+      app.url = `http://127.0.0.1:${port}/`;
+      app.samples = [];
+    }
+    await Promise.all([waitFor(`${service}/probe`), ...apps.map((app) => waitFor(app.url))]);
 
     const executablePath = findChromium();
-    const samples = [];
-    for (let i = 0; i < loads; i++) samples.push(await coldLoad(executablePath, appUrl));
+    // In turn, so that both see the same state of the machine.
+    for (let i = 0; i < loads; i++)
+      for (const app of apps) app.samples.push(await coldLoad(executablePath, app.url, app.firstPicture));
 
-    const bundle = bundleSizes();
-    const frames = samples.map((sample) => sample.firstFrameMs);
-    const heaps = samples.map((sample) => sample.heapUsed);
-    console.log('web build start-up benchmark');
+    console.log(`web build start-up benchmark, ${loads} cold loads of "/" each, in turn`);
+    for (const app of apps) {
+      const bundle = bundleSizes(app.dist);
+      app.fcp = median(app.samples.map((sample) => sample.fcpMs));
+      app.ownFrame = median(app.samples.map((sample) => sample.ownFrameMs));
+      console.log(`  ${app.name}:`);
+      console.log(
+        `    JS (${bundle.files} file${bundle.files === 1 ? '' : 's'}): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip -9`,
+      );
+      console.log(`    first contentful paint: ${spread(app.samples.map((sample) => sample.fcpMs))}`);
+      console.log(`    own first frame:        ${spread(app.samples.map((sample) => sample.ownFrameMs))}`);
+      console.log(
+        `    JS heap after load: median ${mb(median(app.samples.map((sample) => sample.heapUsed)))}`,
+      );
+    }
+    const [app, reference] = apps;
+    console.log(`  ratio app / reference: first contentful paint ${(app.fcp / reference.fcp).toFixed(2)}x,`);
     console.log(
-      `  JS bundle (${bundle.files} file${bundle.files === 1 ? '' : 's'}): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip -9`,
+      `                         own first frame ${(app.ownFrame / reference.ownFrame).toFixed(2)}x`,
     );
-    console.log(`  first drawn frame of "/" (first contentful paint), ${loads} cold loads:`);
+    const packages = bytesByPackage(app.dist);
+    const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(`  app JS by package (ten largest of ${packages.length}, ${kb(total)} mapped in all):`);
+    for (const [name, bytes] of packages.slice(0, 10))
+      console.log(
+        `    ${kb(bytes).padStart(11)}  ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${name}`,
+      );
+    const deck = await deckBenchmark({ executablePath, appUrl: app.url });
+    console.log(`  deck, ${SWIPES} swipes by drag, motion not reduced:`);
+    console.log(`    release to next card drawn: median ${deck.medianMs.toFixed(0)} ms over the first ${deck.timed}`);
     console.log(
-      `    median ${median(frames).toFixed(0)} ms  (min ${Math.min(...frames).toFixed(0)}, max ${Math.max(...frames).toFixed(0)})`,
+      `    JS heap after ${SWIPES} swipes ${mb(deck.heapAfter200)} against ${mb(deck.heapAfter10)} after 10: ${(deck.heapAfter200 / deck.heapAfter10).toFixed(2)}x (goal: within 1.5x)`,
     );
-    console.log(`    samples: ${frames.map((ms) => ms.toFixed(0)).join(', ')} ms`);
-    console.log(
-      `  JS heap used after load: median ${mb(median(heaps))}  (min ${mb(Math.min(...heaps))}, max ${mb(Math.max(...heaps))})`,
-    );
-    console.log(
-      `  chromium ${executablePath}, viewport 450x900, headless, ${require('node:os').cpus().length} cores`,
-    );
+    console.log(`  chromium ${executablePath}, viewport 450x900, headless, ${os.cpus().length} cores`);
   } finally {
     for (const stop of stops) stop();
   }

@@ -13,7 +13,12 @@ if (WEB_DIST !== 'dist') {
   env.TMPDIR = path.join(os.tmpdir(), `lumora-${path.basename(WEB_DIST)}`);
   fs.mkdirSync(env.TMPDIR, { recursive: true });
 }
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+// Further arguments go to the export (the benchmark asks for source maps).
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);

@@ -13,6 +13,7 @@ const buildEnv = {
   EXPO_PUBLIC_PROBE_URL: `${service}/probe`,
   EXPO_PUBLIC_ERROR_WEBHOOK_URL: `${service}/webhook`,
   EXPO_PUBLIC_FLAG_IMAGE_ORIGIN: service,
+  EXPO_PUBLIC_STOCK_PHOTO_URL: `${service}/stock/person.png`,
   EXPO_PUBLIC_TERMS_URL_EN: `${service}/docs/en/terms`,
   EXPO_PUBLIC_TERMS_URL_DE: `${service}/docs/de/terms`,
   EXPO_PUBLIC_TERMS_URL_FR: `${service}/docs/fr/terms`,

@@ -379,6 +379,108 @@ function tune(size) {
   return image;
 }
 
+/** A shopping bag with two handles, the shop's bag button: violet body, darker handles. */
+function giftBag(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  const violet = [0x8a, 0x6f, 0xf7, 255];
+  const handle = [0x4e, 0x37, 0x0d, 255];
+  const ring = circle(24 * s, 16 * s, 8 * s);
+  const hole = circle(24 * s, 16 * s, 5.5 * s);
+  fillWhere(image, (x, y) => y <= 18 * s && ring(x, y) && !hole(x, y), handle);
+  fillWhere(image, (x, y) => y >= 16 * s && y <= 44 * s && x >= 8 * s + (44 * s - y) * 0.05 && x <= 40 * s - (44 * s - y) * 0.05, violet);
+  fillWhere(image, circle(18 * s, 22 * s, 1.6 * s), handle);
+  fillWhere(image, circle(30 * s, 22 * s, 1.6 * s), handle);
+  return image;
+}
+
+/** A receipt with three lines and a red tick, the order-history button. */
+function orderReceipt(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  const paper = [0xff, 0xf5, 0xe6, 255];
+  const brown = [0x4e, 0x37, 0x0d, 255];
+  fillRect(image, Math.round(10 * s), Math.round(4 * s), Math.round(28 * s), Math.round(40 * s), brown);
+  fillRect(image, Math.round(12 * s), Math.round(6 * s), Math.round(24 * s), Math.round(36 * s), paper);
+  for (const y of [12, 19, 26]) fillRect(image, Math.round(16 * s), Math.round(y * s), Math.round(16 * s), Math.round(2.5 * s), brown);
+  fillWhere(image, circle(34 * s, 36 * s, 8 * s), [0xff, 0x27, 0x4b, 255]);
+  fillWhere(image, triangle(30 * s, 36 * s, 33 * s, 39.5 * s, 33.5 * s, 37 * s), paper);
+  fillWhere(image, triangle(33 * s, 39.5 * s, 38.5 * s, 32.5 * s, 33.5 * s, 37 * s), paper);
+  return image;
+}
+
+/** A violet disc with a headset: the support staff's picture in the support chat. */
+function supportAgent(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  const violet = [0x8a, 0x6f, 0xf7, 255];
+  const white = [0xff, 0xff, 0xff, 255];
+  fillWhere(image, circle(24 * s, 24 * s, 24 * s), violet);
+  fillWhere(image, circle(24 * s, 20 * s, 7 * s), white);
+  fillWhere(image, (x, y) => y >= 30 * s && ellipse(24 * s, 40 * s, 13 * s, 10 * s, 0)(x, y), white);
+  const band = circle(24 * s, 20 * s, 11 * s);
+  const inside = circle(24 * s, 20 * s, 9 * s);
+  fillWhere(image, (x, y) => y <= 20 * s && band(x, y) && !inside(x, y), white);
+  fillRect(image, Math.round(12 * s), Math.round(18 * s), Math.round(4 * s), Math.round(7 * s), white);
+  fillRect(image, Math.round(32 * s), Math.round(18 * s), Math.round(4 * s), Math.round(7 * s), white);
+  return image;
+}
+
+/** The deck's reaction buttons and the distance pin, drawn on a transparent ground. */
+function deckHeart(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  fillWhere(image, heart(size / 2, size / 2, size * 0.8), [0xff, 0x27, 0x4b, 255]);
+  return image;
+}
+
+function deckCross(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const c = size / 2;
+  const bar = (angle) => (x, y) => ellipse(c, c, size * 0.42, size * 0.07, angle)(x, y);
+  fillWhere(image, (x, y) => bar(Math.PI / 4)(x, y) || bar(-Math.PI / 4)(x, y), [0x4e, 0x37, 0x0d, 255]);
+  return image;
+}
+
+function deckSend(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  fillWhere(image, triangle(6 * s, 8 * s, 44 * s, 24 * s, 6 * s, 40 * s), [0x8a, 0x6f, 0xf7, 255]);
+  fillWhere(image, triangle(6 * s, 20 * s, 24 * s, 24 * s, 6 * s, 28 * s), [255, 255, 255, 255]);
+  return image;
+}
+
+function locationPin(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 48;
+  const white = [255, 255, 255, 255];
+  fillWhere(image, (x, y) => circle(24 * s, 18 * s, 13 * s)(x, y) || triangle(12.5 * s, 24 * s, 35.5 * s, 24 * s, 24 * s, 44 * s)(x, y), white);
+  fillWhere(image, circle(24 * s, 18 * s, 5 * s), [0, 0, 0, 0x80]);
+  return image;
+}
+
+/** A word-mark stand-in for the payment provider: a blue rounded bar with a white stripe. */
+function paymentLogo(width, height) {
+  const image = canvas(width, height, [0, 0, 0, 0]);
+  const blue = [0x1e, 0x4d, 0xd8, 255];
+  const r = height / 2;
+  fillWhere(image, (x, y) => (x >= r && x <= width - r) || circle(r, r, r)(x, y) || circle(width - r, r, r)(x, y), blue);
+  fillRect(image, Math.round(width * 0.2), Math.round(height * 0.42), Math.round(width * 0.6), Math.round(height * 0.16), [0xff, 0xff, 0xff, 255]);
+  return image;
+}
+
+/** An empty open box, the order history's picture when there are no orders. */
+function emptyBox(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  const s = size / 100;
+  const cream = [0xfb, 0xe4, 0xb4, 255];
+  const brown = [0x4e, 0x37, 0x0d, 255];
+  fillRect(image, Math.round(20 * s), Math.round(45 * s), Math.round(60 * s), Math.round(40 * s), cream);
+  fillRect(image, Math.round(20 * s), Math.round(45 * s), Math.round(60 * s), Math.round(4 * s), brown);
+  fillWhere(image, triangle(20 * s, 45 * s, 8 * s, 30 * s, 35 * s, 30 * s), cream);
+  fillWhere(image, triangle(80 * s, 45 * s, 92 * s, 30 * s, 65 * s, 30 * s), cream);
+  return image;
+}
+
 const outputs = [
   ['assets/images/placeholder_image.png', () => encodePng(placeholderPicture(200))],
   ['assets/images/placeholder_image.jpg', () => encodeJpeg(placeholderPicture(200))],
@@ -392,6 +494,17 @@ const outputs = [
   ['assets/images/lumora_logo.png', () => encodePng(logo(240))],
   ['assets/images/notifications.png', () => encodePng(bell(48))],
   ['assets/images/tune.png', () => encodePng(tune(48))],
+  ['assets/icons/gift_box.png', () => encodePng(giftBox(96))],
+  ['assets/images/gift_bag_icon.png', () => encodePng(giftBag(96))],
+  ['assets/images/gift_title_icon.png', () => encodePng(orderReceipt(96))],
+  ['assets/images/Payrexx_Logo.png', () => encodePng(paymentLogo(120, 40))],
+  ['assets/images/no_orders.png', () => encodePng(emptyBox(160))],
+  ['assets/images/customer_support_icon.png', () => encodePng(supportAgent(96))],
+  ['assets/images/favorite.png', () => encodePng(deckHeart(96))],
+  ['assets/images/close.png', () => encodePng(deckCross(96))],
+  ['assets/images/award_star.png', () => encodePng(star(96))],
+  ['assets/images/send.png', () => encodePng(deckSend(96))],
+  ['assets/images/location_on.png', () => encodePng(locationPin(48))],
 ];
 
 for (const [file, make] of outputs) {

@@ -15,7 +15,8 @@ rm -f jest-results.json pw-results.json
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
 step npx jest --ci --json --outputFile=jest-results.json
-step npx expo export --platform android --output-dir dist-android
+# The bundle checks the settings of the build: the phone bundle gets those of a local run.
+step env $(node tools/local_settings.js) npx expo export --platform android --output-dir dist-android
 rm -rf dist-android
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   step node tools/build_web.js

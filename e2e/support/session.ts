@@ -9,7 +9,10 @@ import { service } from '../../tools/local_settings';
 export { SEED_PASSWORD, seeds } from '../../server/members';
 
 interface SignInAnswer {
-  readonly data: { readonly token: string; readonly user: { readonly profile_status: string } & Record<string, unknown> };
+  readonly data: {
+    readonly token: string;
+    readonly user: { readonly profile_status: string } & Record<string, unknown>;
+  };
 }
 
 /** Signs `email` in at the service and stores the sign-in in the page; returns the answer's data. */
@@ -17,7 +20,8 @@ export async function startSignedIn(
   page: Page,
   request: APIRequestContext,
   email: string,
-  { password = SEED_PASSWORD, language = 'de' } = {},
+  // The deck's first-use tutorial covers the dashboard; only journeys about it ask to see it.
+  { password = SEED_PASSWORD, language = 'de', tutorial = false } = {},
 ): Promise<SignInAnswer['data']> {
   const answer = await request.post(`${service}/api/v1/auth/login`, {
     data: { email, password, language, fcm_token: null },
@@ -25,7 +29,7 @@ export async function startSignedIn(
   if (!answer.ok()) throw new Error(`sign-in of ${email} failed: ${answer.status()}`);
   const { data } = (await answer.json()) as SignInAnswer;
   await page.addInitScript(
-    ({ token, user, language: code }) => {
+    ({ token, user, language: code, tutorial: showTutorial }) => {
       // Only once per tab: a reload must find what the app itself stored since.
       if (sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
@@ -35,8 +39,9 @@ export async function startSignedIn(
       localStorage.setItem('prefsKeyUserLanguage', JSON.stringify(code));
       localStorage.setItem('locale', JSON.stringify(code));
       sessionStorage.setItem('secure:prefsKeyUserToken', token);
+      if (!showTutorial) localStorage.setItem('tutorial', 'false');
     },
-    { token: data.token, user: data.user, language },
+    { token: data.token, user: data.user, language, tutorial },
   );
   return data;
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { User } from '../../src/features/screens/auth/models/login_response';
+import { userRecord } from '../../src/features/screens/auth/models/login_response';
 import { SEED_PASSWORD, seeds } from '../members';
 import { startTestService } from '../test_service';
 
@@ -19,9 +19,11 @@ describe('auth/login', () => {
     });
     expect(answer.status).toBe(status);
     if (status === 200) {
-      const json = answer.json() as { data: { token: string; user: { email: string; profile_status: string } } };
+      const json = answer.json() as {
+        data: { token: string; user: { email: string; profile_status: string } };
+      };
       expect(json.data.user).toMatchObject({ email: seeds.completed.email, profile_status: 'completed' });
-      expect(() => User.fromJson(json.data.user)).not.toThrow();
+      expect(() => userRecord.parse(json.data.user)).not.toThrow();
       expect(service.state.members.byToken(json.data.token)?.email).toBe(seeds.completed.email);
     }
     await service.close();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { User } from '../../src/features/screens/auth/models/login_response';
+import { userRecord } from '../../src/features/screens/auth/models/login_response';
 import { seeds } from '../members';
 import { codeFor } from '../one_time_codes';
 import { startTestService, type TestService } from '../test_service';
@@ -76,7 +76,7 @@ describe('auth/login-phone', () => {
     const answer = await signIn(seeds.pending.phone, code);
     expect(answer.status).toBe(200);
     const json = answer.json() as { data: { token: string; user: unknown } };
-    expect(User.fromJson(json.data.user)).toMatchObject({
+    expect(userRecord.parse(json.data.user)).toMatchObject({
       email: seeds.pending.email,
       profile_status: 'pending',
     });

@@ -6,7 +6,7 @@
 // store keeps it as verified for its number (see `OneTimeCodes.consume`); "auth/login-phone" redeems
 // that record once, for the same number and code, within `VERIFIED_CODE_LIFETIME_MS`. A code that
 // was never verified, or one already used for a sign-in, is refused.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { API_PREFIX } from '../app';
 import { fail, ok } from '../envelope';
@@ -16,21 +16,21 @@ import { BLOCKED_STATUS, signInAnswer } from './auth_login';
 /** A new code for the same number is refused until this long after the last one. */
 export const LOGIN_CODE_REQUEST_WINDOW_MS = 60_000;
 
-const fullNumber = z.string().regex(/^\d{6,15}$/);
+const fullNumber = v.pipe(v.string(), v.regex(/^\d{6,15}$/));
 
-const codeRequest = z.object({ phone_number: fullNumber });
+const codeRequest = v.object({ phone_number: fullNumber });
 
-const phoneLogin = z.object({
+const phoneLogin = v.object({
   phone: fullNumber,
-  otp: z.string().regex(/^\d{5}$/),
-  fcm_token: z.string().nullish(),
+  otp: v.pipe(v.string(), v.regex(/^\d{5}$/)),
+  fcm_token: v.nullish(v.string()),
 });
 
 const authPhone: RoutePlugin = async (app, { state }) => {
   app.post(`${API_PREFIX}/auth/login-otp-send`, async (request, reply) => {
-    const parsed = codeRequest.safeParse(request.body);
+    const parsed = v.safeParse(codeRequest, request.body);
     if (!parsed.success) return fail(reply, 422, 'The phone number field must be a valid phone number.');
-    const phone = parsed.data.phone_number;
+    const phone = parsed.output.phone_number;
     if (!state.members.byPhone(phone))
       return fail(reply, 422, 'No account is registered with this phone number.');
 
@@ -48,9 +48,9 @@ const authPhone: RoutePlugin = async (app, { state }) => {
   });
 
   app.post(`${API_PREFIX}/auth/login-phone`, async (request, reply) => {
-    const parsed = phoneLogin.safeParse(request.body);
+    const parsed = v.safeParse(phoneLogin, request.body);
     if (!parsed.success) return fail(reply, 422, 'The phone and otp fields are required.');
-    const { phone, otp } = parsed.data;
+    const { phone, otp } = parsed.output;
     const member = state.members.byPhone(phone);
     if (!member || !state.codes.redeemVerified('login', phone, otp)) {
       return fail(reply, 422, 'The code is invalid or has expired.');

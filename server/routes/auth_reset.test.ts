@@ -40,7 +40,12 @@ describe('auth/reset-password', () => {
     ['a code that was not verified', { reset_otp: '00000' }],
   ])('refuses %s with 422 and leaves the password', async (_name, overrides) => {
     const code = await verifiedResetCode(seeds.completed.email);
-    const body = { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD, reset_otp: code, ...overrides };
+    const body = {
+      password: NEW_PASSWORD,
+      password_confirmation: NEW_PASSWORD,
+      reset_otp: code,
+      ...overrides,
+    };
     expect((await post('auth/reset-password', body)).status).toBe(422);
     const login = await post('auth/login', { email: seeds.completed.email, password: SEED_PASSWORD });
     expect(login.status).toBe(200);
@@ -51,9 +56,15 @@ describe('auth/reset-password', () => {
     const body = { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD, reset_otp: code };
     expect((await post('auth/reset-password', body)).status).toBe(200);
 
-    expect((await post('auth/login', { email: seeds.pending.email, password: NEW_PASSWORD })).status).toBe(200);
-    expect((await post('auth/login', { email: seeds.pending.email, password: SEED_PASSWORD })).status).toBe(401);
-    expect((await post('auth/login', { email: seeds.completed.email, password: SEED_PASSWORD })).status).toBe(200);
+    expect((await post('auth/login', { email: seeds.pending.email, password: NEW_PASSWORD })).status).toBe(
+      200,
+    );
+    expect((await post('auth/login', { email: seeds.pending.email, password: SEED_PASSWORD })).status).toBe(
+      401,
+    );
+    expect((await post('auth/login', { email: seeds.completed.email, password: SEED_PASSWORD })).status).toBe(
+      200,
+    );
     expect((await post('auth/reset-password', body)).status).toBe(422);
   });
 

@@ -2,7 +2,7 @@
 // "auth/reset-password" sets the new password with the code that "auth/verify-otp" has accepted for
 // that address. The reset names no address: the verified code itself says whose it is, and it can be
 // redeemed once.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { API_PREFIX } from '../app';
 import { fail, ok } from '../envelope';
@@ -10,27 +10,27 @@ import { hashPassword } from '../members';
 import { isStrongPassword } from '../password_policy';
 import type { RoutePlugin } from './index';
 
-const forgotPassword = z.object({ email: z.string() });
+const forgotPassword = v.object({ email: v.string() });
 
-const resetPassword = z.object({
-  password: z.string(),
-  password_confirmation: z.string(),
-  reset_otp: z.string().regex(/^\d{5}$/),
+const resetPassword = v.object({
+  password: v.string(),
+  password_confirmation: v.string(),
+  reset_otp: v.pipe(v.string(), v.regex(/^\d{5}$/)),
 });
 
 const authReset: RoutePlugin = async (app, { state }) => {
   app.post(`${API_PREFIX}/auth/forgot-password`, async (request, reply) => {
-    const parsed = forgotPassword.safeParse(request.body);
-    const member = parsed.success ? state.members.byEmail(parsed.data.email) : undefined;
+    const parsed = v.safeParse(forgotPassword, request.body);
+    const member = parsed.success ? state.members.byEmail(parsed.output.email) : undefined;
     if (!member?.email) return fail(reply, 422, "We can't find a user with that email address.");
     state.codes.send('reset_password', member.email);
     return ok(null, 'We have emailed your password reset code.');
   });
 
   app.post(`${API_PREFIX}/auth/reset-password`, async (request, reply) => {
-    const parsed = resetPassword.safeParse(request.body);
+    const parsed = v.safeParse(resetPassword, request.body);
     if (!parsed.success) return fail(reply, 422, 'The password, its confirmation and the code are required.');
-    const { password, password_confirmation: confirmation, reset_otp: code } = parsed.data;
+    const { password, password_confirmation: confirmation, reset_otp: code } = parsed.output;
     if (password !== confirmation) return fail(reply, 422, 'The password confirmation does not match.');
     if (!isStrongPassword(password)) {
       return fail(

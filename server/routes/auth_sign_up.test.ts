@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { UserResponse } from '../../src/features/screens/auth/models/user_response';
+import { userResponseRecord } from '../../src/features/screens/auth/models/user_response';
 import { seeds } from '../members';
 import { startTestService, type TestService } from '../test_service';
 
@@ -19,9 +19,15 @@ const post = (path: string, json: unknown) => service.request(`/api/v1/${path}`,
 
 /** Asks for the sign-up code and checks it the way the app does: with the number alone. */
 async function confirmNumber(): Promise<void> {
-  expect((await post('auth/verification-otp-send', { phone_number: FULL_NUMBER, language: 'de' })).status).toBe(200);
+  expect(
+    (await post('auth/verification-otp-send', { phone_number: FULL_NUMBER, language: 'de' })).status,
+  ).toBe(200);
   const code = service.state.codes.outbox().at(-1)!.code;
-  const check = await post('auth/verify-otp', { otp: code, phone_number: NEW_NUMBER, otp_type: 'verification' });
+  const check = await post('auth/verify-otp', {
+    otp: code,
+    phone_number: NEW_NUMBER,
+    otp_type: 'verification',
+  });
   expect(check.status).toBe(200);
 }
 
@@ -72,7 +78,7 @@ describe('auth/register', () => {
     const answer = await post('auth/register', registration());
     expect(answer.status).toBe(200);
 
-    const read = UserResponse.fromJson(answer.json());
+    const read = userResponseRecord.parse(answer.json());
     const user = read.data!.user!;
     expect(user).toMatchObject({
       email: 'lina@lumora.test',

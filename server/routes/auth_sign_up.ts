@@ -7,7 +7,7 @@
 // keeps it as verified for the full number it went to (the app checks it with the number alone, which
 // that route accepts); "auth/register" redeems that record once, for the dial code's digits
 // ("phone_iso") followed by the number. A refused registration leaves the record for the next try.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { API_PREFIX } from '../app';
 import { fail, ok } from '../envelope';
@@ -19,22 +19,22 @@ import type { RoutePlugin } from './index';
 export const MINIMUM_AGE = 18;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const fullNumber = z.string().regex(/^\d{6,15}$/);
+const fullNumber = v.pipe(v.string(), v.regex(/^\d{6,15}$/));
 
-const codeRequest = z.union([
-  z.object({ phone_number: fullNumber, language: z.string().nullish() }),
-  z.object({ email: z.string(), language: z.string().nullish() }),
+const codeRequest = v.union([
+  v.object({ phone_number: fullNumber, language: v.nullish(v.string()) }),
+  v.object({ email: v.string(), language: v.nullish(v.string()) }),
 ]);
 
-const registration = z.object({
-  email: z.string(),
-  phone_iso: z.string().regex(/^\d{1,4}$/),
-  phone_number: z.string().regex(/^\d{4,13}$/),
-  password: z.string(),
-  language: z.string().nullish(),
+const registration = v.object({
+  email: v.string(),
+  phone_iso: v.pipe(v.string(), v.regex(/^\d{1,4}$/)),
+  phone_number: v.pipe(v.string(), v.regex(/^\d{4,13}$/)),
+  password: v.string(),
+  language: v.nullish(v.string()),
   // A local date and time; only its day counts.
-  date_of_birth: z.string().regex(/^\d{4}-\d{2}-\d{2}(T[\d:.]+)?$/),
-  fcm_token: z.string().nullish(),
+  date_of_birth: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}(T[\d:.]+)?$/)),
+  fcm_token: v.nullish(v.string()),
 });
 
 /** The new member as the registration answers it: the attributes not given yet are null. */
@@ -52,24 +52,24 @@ function registrationAnswer(state: ServiceState, member: Member) {
 
 const authSignUp: RoutePlugin = async (app, { state }) => {
   app.post(`${API_PREFIX}/auth/verification-otp-send`, async (request, reply) => {
-    const parsed = codeRequest.safeParse(request.body);
+    const parsed = v.safeParse(codeRequest, request.body);
     if (!parsed.success) return fail(reply, 422, 'A valid phone number or e-mail address is required.');
-    if ('phone_number' in parsed.data) {
-      const phone = parsed.data.phone_number;
+    if ('phone_number' in parsed.output) {
+      const phone = parsed.output.phone_number;
       if (state.members.byPhone(phone)) return fail(reply, 422, 'The phone number has already been taken.');
       state.codes.send('verification', phone);
       return ok(null, 'The code has been sent.');
     }
-    const email = parsed.data.email.trim();
+    const email = parsed.output.email.trim();
     if (!EMAIL.test(email)) return fail(reply, 422, 'The email must be a valid email address.');
     if (state.members.byEmail(email)) return fail(reply, 422, 'The email has already been taken.');
     return ok(null, 'The email can be used.');
   });
 
   app.post(`${API_PREFIX}/auth/register`, async (request, reply) => {
-    const parsed = registration.safeParse(request.body);
+    const parsed = v.safeParse(registration, request.body);
     if (!parsed.success) return fail(reply, 422, 'The given data was invalid.');
-    const body = parsed.data;
+    const body = parsed.output;
     const email = body.email.trim();
     const phone = body.phone_iso + body.phone_number;
     const born = body.date_of_birth.slice(0, 10);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // What the dashboard asks of the service: the own profile, the notification list, the order cart,
 // the location and the active-time log. Answers are read with the app's own models.
-import { NotificationResponse } from '../../src/features/screens/notifications/models/notification_response';
-import { OrderCart } from '../../src/features/screens/order_cart/models/order_cart';
-import { ProfileResponse } from '../../src/features/screens/profile/models/profile_response';
+import { notificationResponseRecord } from '../../src/features/screens/notifications/models/notification_response';
+import { orderCartRecord } from '../../src/features/screens/order_cart/models/order_cart';
+import { profileResponseRecord } from '../../src/features/screens/profile/models/profile_response';
 import { seeds } from '../members';
 import { startTestService, type TestService } from '../test_service';
 
@@ -34,7 +34,7 @@ describe('profile', () => {
   it('answers the own profile in the form the app reads, with the support conversation', async () => {
     const answer = await service.request('/api/v1/profile', { headers: bearer('completed') });
     expect(answer.status).toBe(200);
-    const data = ProfileResponse.fromJson(answer.json()).data;
+    const data = profileResponseRecord.parse(answer.json()).data;
     expect(data).toMatchObject({
       id: idOf('completed'),
       email: seeds.completed.email,
@@ -51,16 +51,12 @@ describe('profile', () => {
       latitude: '47.38',
       longitude: '8.54',
     };
-    const data = ProfileResponse.fromJson(
+    const data = profileResponseRecord.parse(
       (await service.request('/api/v1/profile', { headers: bearer('completed') })).json(),
     ).data;
-    expect(data?.profile?.gender?.toJson()).toEqual({ key: 'female', value: 'female' });
-    expect(data?.profile?.passions.map((p) => p.toJson())).toEqual([
-      { key: 'passion_yoga', value: 'passion_yoga' },
-    ]);
-    expect(data?.prefarence?.interested_in.map((p) => p.toJson())).toEqual([
-      { key: 'pref_men', value: 'male' },
-    ]);
+    expect(data?.profile?.gender).toEqual({ key: 'female', value: 'female' });
+    expect(data?.profile?.passions).toEqual([{ key: 'passion_yoga', value: 'passion_yoga' }]);
+    expect(data?.prefarence?.interested_in).toEqual([{ key: 'pref_men', value: 'male' }]);
     expect(data?.profile?.latitude).toBe(47.38);
   });
 });
@@ -70,17 +66,17 @@ describe('user/notification-list', () => {
     service.request(`/api/v1/user/notification-list?${query}`, { headers: bearer(seed) });
 
   it('pages the seeded notifications, counts the unread, and reads as the app reads it', async () => {
-    const first = NotificationResponse.fromMap((await list('page=1&per_page=2')).json());
-    const last = NotificationResponse.fromMap((await list('page=3&per_page=2')).json());
+    const first = notificationResponseRecord.parse((await list('page=1&per_page=2')).json());
+    const last = notificationResponseRecord.parse((await list('page=13&per_page=2')).json());
     expect(first.data.map((n) => n.action_type)).toEqual(['gift_request_list', 'message_request']);
-    expect(first.meta.toJson()).toEqual({ total: 5, last_page: 3, per_page: 2, current_page: 1 });
-    expect(first.count).toBe(3);
-    expect(last.data.map((n) => n.action_type)).toEqual(['support_message']);
+    expect(first.meta).toEqual({ total: 26, last_page: 13, per_page: 2, current_page: 1 });
+    expect(first.count).toBe(12);
+    expect(last.data.map((n) => n.action_type)).toEqual(['gift', 'order_status_change']);
     expect(first.data[0]?.user_id.id).toBe(idOf('pending'));
   });
 
   it('gives another member an empty list', async () => {
-    const page = NotificationResponse.fromMap((await list('page=1&per_page=20', 'pending')).json());
+    const page = notificationResponseRecord.parse((await list('page=1&per_page=20', 'pending')).json());
     expect(page.data).toEqual([]);
     expect(page.count).toBe(0);
   });
@@ -108,7 +104,7 @@ describe('order-cart', () => {
   ] as const)('between %s and %s: the %s order', async (seed, other, status) => {
     const answer = await cart(String(idOf(other)), seed);
     expect(answer.status).toBe(200);
-    expect(OrderCart.fromMap((answer.json() as { data: unknown }).data).order_status).toBe(status);
+    expect(orderCartRecord.parse((answer.json() as { data: unknown }).data).order_status).toBe(status);
   });
 
   it.each(['99', '1x', '-2'])('answers 404 for the member %p', async (other) => {

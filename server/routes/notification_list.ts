@@ -1,6 +1,7 @@
-// "user/notification-list": the signed-in member's notifications, newest first, page by page, with
-// the paging block and the count of unread ones.
-import { z } from 'zod';
+// The signed-in member's notifications: "user/notification-list" pages them, newest first, with the
+// paging block and the count of unread ones; "read-notification/{id}" marks one of them read.
+import type { FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 
 import { API_PREFIX } from '../app';
 import { requireMember } from '../auth_guard';
@@ -9,18 +10,23 @@ import { notificationJson } from '../notifications';
 import type { RoutePlugin } from './index';
 
 const MAX_PER_PAGE = 100;
-const wholeNumber = z.string().regex(/^\d+$/).transform(Number);
+/** A whole number given as text, from `min` to `max`. */
+const wholeNumber = (min: number, max = Number.MAX_SAFE_INTEGER) =>
+  v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number), v.number(), v.minValue(min), v.maxValue(max));
 
-const query = z.object({
-  page: wholeNumber.pipe(z.number().int().min(1)).default(1),
-  per_page: wholeNumber.pipe(z.number().int().min(1).max(MAX_PER_PAGE)).default(10),
+const query = v.object({
+  page: v.optional(wholeNumber(1), '1'),
+  per_page: v.optional(wholeNumber(1, MAX_PER_PAGE), '10'),
 });
+
+/** Where this service is reached, so the crowd's photo addresses work from the caller's side. */
+const originOf = (request: FastifyRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 const notificationList: RoutePlugin = async (app, { state }) => {
   app.get(`${API_PREFIX}/user/notification-list`, async (request, reply) => {
     const member = requireMember(request, reply, state.members);
     if (!member) return reply;
-    const parsed = query.safeParse(request.query);
+    const parsed = v.safeParse(query, request.query);
     if (!parsed.success)
       return fail(
         reply,
@@ -28,15 +34,24 @@ const notificationList: RoutePlugin = async (app, { state }) => {
         `The page must be a whole number from 1 and per_page from 1 to ${MAX_PER_PAGE}.`,
       );
     const items = state.notifications.of(member);
-    const { data, meta } = paged(items, parsed.data.page, parsed.data.per_page);
+    const { data, meta } = paged(items, parsed.output.page, parsed.output.per_page);
+    const origin = originOf(request);
     return {
       ...ok(
-        data.map((item) => notificationJson(item, state.members)),
+        data.map((item) => notificationJson(item, state.members, origin)),
         'Notifications fetched successfully.',
         meta,
       ),
       count: items.filter((item) => item.read === 0).length,
     };
+  });
+
+  app.post<{ Params: { id: string } }>(`${API_PREFIX}/read-notification/:id`, async (request, reply) => {
+    const member = requireMember(request, reply, state.members);
+    if (!member) return reply;
+    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    if (!state.notifications.markRead(member, id)) return fail(reply, 404, 'No such notification.');
+    return ok(null, 'Notification marked as read.');
   });
 };
 

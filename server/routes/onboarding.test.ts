@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
-import { OnboardResponse } from '../../src/features/screens/onboarding/models/onboard_response';
+import { onboardResponseRecord } from '../../src/features/screens/onboarding/models/onboard_response';
 import { parseChoiceLists } from '../../src/features/screens/onboarding/models/choice_lists';
 import { choiceLists } from '../choice_lists';
 import { seeds } from '../members';
@@ -150,7 +150,7 @@ describe('onboard', () => {
   it('keeps the answers, completes the profile and answers the member', async () => {
     const answer = await postOnboard(fullForm(), signIn(seeds.pending.email));
     expect(answer.status).toBe(200);
-    expect(OnboardResponse.fromJson(answer.json).data?.profileStatus).toBe('completed');
+    expect(onboardResponseRecord.parse(answer.json).data?.profile_status).toBe('completed');
 
     const member = service.state.members.byEmail(seeds.pending.email)!;
     expect(member.profile_status).toBe('completed');

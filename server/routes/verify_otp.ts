@@ -1,20 +1,23 @@
 // "auth/verify-otp": checks a one-time code of any kind, and the outbox where tests read codes.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { API_PREFIX } from '../app';
 import { fail, ok } from '../envelope';
 import type { CodeKind } from '../one_time_codes';
 import type { RoutePlugin } from './index';
 
-const body = z.object({
-  otp: z.string().min(1),
-  otp_type: z.enum(['login', 'verification', 'reset_password', 'change_email']),
-  phone_number: z.string().optional(),
-  email: z.string().optional(),
+const body = v.object({
+  otp: v.pipe(v.string(), v.minLength(1)),
+  otp_type: v.picklist(['login', 'verification', 'reset_password', 'change_email']),
+  phone_number: v.optional(v.string()),
+  email: v.optional(v.string()),
 });
 
 /** The test of the address a code went to, for what the app sends with each kind. */
-function addressTest(kind: CodeKind, given: { phone_number?: string; email?: string }): ((to: string) => boolean) | null {
+function addressTest(
+  kind: CodeKind,
+  given: { phone_number?: string; email?: string },
+): ((to: string) => boolean) | null {
   if (kind === 'reset_password' || kind === 'change_email') {
     const email = given.email?.trim().toLowerCase();
     return email ? (to) => to.toLowerCase() === email : null;
@@ -28,11 +31,12 @@ function addressTest(kind: CodeKind, given: { phone_number?: string; email?: str
 
 const verifyOtp: RoutePlugin = async (app, { state }) => {
   app.post(`${API_PREFIX}/auth/verify-otp`, async (request, reply) => {
-    const parsed = body.safeParse(request.body);
-    if (!parsed.success) return fail(reply, 422, 'The otp, otp type and phone number or e-mail fields are required.');
-    const matches = addressTest(parsed.data.otp_type, parsed.data);
+    const parsed = v.safeParse(body, request.body);
+    if (!parsed.success)
+      return fail(reply, 422, 'The otp, otp type and phone number or e-mail fields are required.');
+    const matches = addressTest(parsed.output.otp_type, parsed.output);
     if (!matches) return fail(reply, 422, 'The phone number or e-mail field is required.');
-    if (!state.codes.consume(parsed.data.otp_type, matches, parsed.data.otp)) {
+    if (!state.codes.consume(parsed.output.otp_type, matches, parsed.output.otp)) {
       return fail(reply, 422, 'The code is invalid or has expired.');
     }
     return ok(null, 'The code is verified.');

@@ -11,6 +11,8 @@ import type { PermissionAnswer } from './permission_types';
 
 export class LocationStandIn implements DeviceLocation {
   granted = false;
+  /** The status while not granted: askable (denied) unless a test says otherwise. */
+  refusedStatus: PermissionAnswer = 'denied';
   /** The answers the next requests get, in turn; when empty a request grants. */
   answers: PermissionAnswer[] = [];
   position: Position = { latitude: 47.37689, longitude: 8.54169 };
@@ -20,10 +22,14 @@ export class LocationStandIn implements DeviceLocation {
   async isPermissionGranted() {
     return this.granted;
   }
+  async permissionStatus(): Promise<PermissionAnswer> {
+    return this.granted ? 'granted' : this.refusedStatus;
+  }
   async requestPermission() {
     this.requests += 1;
     const answer = this.answers.shift() ?? 'granted';
     this.granted = answer === 'granted' || answer === 'limited';
+    if (!this.granted) this.refusedStatus = answer;
     return answer;
   }
   async getCurrentPosition() {

@@ -21,6 +21,8 @@ export class LocationError extends Error {
 export interface DeviceLocation {
   /** Whether the app may read the position now; asks nothing. */
   isPermissionGranted(): Promise<boolean>;
+  /** The permission's status now; asks nothing. */
+  permissionStatus(): Promise<PermissionAnswer>;
   /** Asks for the permission when it has not been answered; otherwise answers at once. */
   requestPermission(): Promise<PermissionAnswer>;
   /** The current position with high accuracy; fails with a `LocationError`. */

@@ -1,7 +1,8 @@
 // The app's stored values over the one key-value store instance. Writers change the value in memory
 // at once and let the device write follow in the background (only the tutorial flag's writer waits).
 import type { KeyValueStore } from '../../data/local/key_value_store';
-import { User } from '../../features/screens/auth/models/login_response';
+import { userRecord, type User } from '../../features/screens/auth/models/login_response';
+import type { JsonObject } from '../utils/json_record';
 
 export const PrefsKeys = {
   isUserLoggedIn: 'prefsKeyIsUserLoggedIn',
@@ -21,6 +22,11 @@ export class AppPreferences {
   constructor(private readonly store: KeyValueStore) {}
 
   async isUserLoggedIn(): Promise<boolean> {
+    return this.isSignedIn();
+  }
+
+  /** `isUserLoggedIn` for code that cannot wait. */
+  isSignedIn(): boolean {
     return this.store.getBool(PrefsKeys.isUserLoggedIn) ?? false;
   }
 
@@ -28,9 +34,9 @@ export class AppPreferences {
     void this.store.setBool(PrefsKeys.isUserLoggedIn, true);
   }
 
-  /** Stores the member's record as its JSON: the sign-in's `User` or the registration's. */
-  saveUserData(user: { toJson(): Record<string, unknown> }): void {
-    void this.store.setString(PrefsKeys.userInfo, JSON.stringify(user.toJson()));
+  /** Stores the member's record as written by its record: the sign-in's `User` or the registration's. */
+  saveUserData(written: JsonObject): void {
+    void this.store.setString(PrefsKeys.userInfo, JSON.stringify(written));
     this.setIsUserLoggedIn();
   }
 
@@ -38,7 +44,7 @@ export class AppPreferences {
   getUserData(): User {
     const raw = this.store.getString(PrefsKeys.userInfo);
     if (raw === null) throw new Error('No member is stored');
-    return User.fromJson(JSON.parse(raw));
+    return userRecord.parse(JSON.parse(raw));
   }
 
   async getUserAuthToken(): Promise<string> {
@@ -79,6 +85,11 @@ export class AppPreferences {
 
   async setCustomerSupportIdForUser(id: string | null | undefined): Promise<void> {
     await this.store.setString(PrefsKeys.customerSupportId, id ?? '');
+  }
+
+  /** Forgets the member's support conversation, as the end of a session does. */
+  async removeCustomerSupportId(): Promise<void> {
+    await this.store.remove(PrefsKeys.customerSupportId);
   }
 
   getIsAppDarkTheme(): boolean {

@@ -6,12 +6,18 @@ import { LoginCubit } from '../../features/screens/auth/cubit/login_cubit';
 import { ResetPasswordCubit } from '../../features/screens/auth/cubit/reset_password_cubit';
 import { ChatCubit } from '../../features/screens/chat/cubit/chat_cubit';
 import { DashboardCubit } from '../../features/screens/dashboard/cubit/dashboard_cubit';
+import { GiftRequestCubit } from '../../features/screens/gift_panel/cubit/gift_request_cubit';
+import { GiftBagCubit } from '../../features/screens/gift_bag/cubit/gift_bag_cubit';
+import { GiftCubit } from '../../features/screens/gift_management/cubit/gift_cubit';
+import { GiftDetailsCubit } from '../../features/screens/gift_management/cubit/gift_details_cubit';
 import { HomeCubit } from '../../features/screens/home/cubit/home_cubit';
 import { LanguageCubit } from '../../features/screens/language/cubit/language_cubit';
 import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
 import { NotificationCubit } from '../../features/screens/notifications/cubit/notification_cubit';
 import { OnboardingCubit } from '../../features/screens/onboarding/cubit/onboarding_cubit';
 import { OrderCartCubit } from '../../features/screens/order_cart/cubit/order_cart_cubit';
+import { OrderHistoryCubit } from '../../features/screens/order_history/cubit/order_history_cubit';
+import { PaymentLinkCubit } from '../../features/screens/payment/cubit/payment_link_cubit';
 import { ProfileCubit } from '../../features/screens/profile/cubit/profile_cubit';
 import { ProfileDetailCubit } from '../../features/screens/profile_details/cubit/profile_detail_cubit';
 import { SettingsCubit } from '../../features/screens/settings/cubit/settings_cubit';
@@ -35,9 +41,15 @@ export const AppProviders = {
       CreateAccountCubit,
       SettingsCubit,
       ProfileCubit,
+      GiftRequestCubit,
       ProfileDetailCubit,
+      PaymentLinkCubit,
       ResetPasswordCubit,
+      GiftCubit,
+      GiftDetailsCubit,
+      GiftBagCubit,
       OrderCartCubit,
+      OrderHistoryCubit,
       ChatCubit,
       NotificationCubit,
       LanguageCubit,

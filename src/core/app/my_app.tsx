@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,10 +10,11 @@ import { RouteGenerator } from '../../features/router/route_generator';
 import { RouteNames } from '../../features/router/route_names';
 import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
 import { useAppTheme } from '../../features/screens/theme/use_app_theme';
+import { loadAppFonts } from '../../platform/app_fonts';
+import { releaseLaunchScreen } from '../../platform/launch_screen';
 import { systemNavigation } from '../../platform/system_navigation';
 import { buildSettings } from '../config/build_settings';
 import { useRead } from '../cubit/cubit_hooks';
-import { fontAssets } from '../constants/font_assets';
 import { debugLog } from '../utils/debug_log';
 import { setScreenSize } from '../utils/screen_scale';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
@@ -39,6 +39,12 @@ function useAppNavigator(): NavigatorState {
   return navigator;
 }
 
+/** The first page has been laid out: the launch screen goes, and the web build fetches its fonts. */
+function firstPageLaidOut(): void {
+  releaseLaunchScreen();
+  loadAppFonts();
+}
+
 /** Writes each new connectivity status to the debug log; nothing else reacts to it here. */
 function useNetworkStatusLog(): void {
   const internet = useRead(InternetCubit);
@@ -46,18 +52,14 @@ function useNetworkStatusLog(): void {
 }
 
 /**
- * The application: the theme, screen scaling, fonts, the navigator, and closing the keyboard on
- * outside taps.
+ * The application: the theme, screen scaling, the navigator, and closing the keyboard on outside
+ * taps. The fonts never hold it back: built in on the phone, fetched after the first page on the web.
  */
 export function MyApp() {
   const theme = useAppTheme();
   useNetworkStatusLog();
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  useEffect(() => {
-    if (fontError) debugLog('fonts failed to load: ', fontError);
-  }, [fontError]);
   const navigator = useAppNavigator();
   // Made at every build; the registry hands the latest one to each new `AppLogger`.
   WebhookClient.makeCurrent(buildSettings().EXPO_PUBLIC_ERROR_WEBHOOK_URL);
@@ -68,12 +70,13 @@ export function MyApp() {
         <StatusBar style={theme.appBar.systemBars.statusBarIcons} />
         <KeyboardDismissArea>
           <ProgressDialogHost>
-            <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-              {fontsLoaded || fontError ? (
-                <GlobalOverlayHost>
-                  <AppNavigatorView navigator={navigator} />
-                </GlobalOverlayHost>
-              ) : null}
+            <View
+              style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+              onLayout={firstPageLaidOut}
+            >
+              <GlobalOverlayHost>
+                <AppNavigatorView navigator={navigator} />
+              </GlobalOverlayHost>
             </View>
           </ProgressDialogHost>
         </KeyboardDismissArea>

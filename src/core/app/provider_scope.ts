@@ -33,4 +33,16 @@ export class ProviderScope {
   has(type: ClassToken<unknown>): boolean {
     return this.instances.has(type);
   }
+
+  /**
+   * The end of a member's session: every holder made so far, but those of `keep`, is closed and
+   * dropped, so the next read makes it anew from its start.
+   */
+  endSession(keep: readonly ClassToken<unknown>[]): void {
+    for (const [type, holder] of [...this.instances]) {
+      if (keep.includes(type)) continue;
+      this.instances.delete(type);
+      (holder as { close?: () => void }).close?.();
+    }
+  }
 }

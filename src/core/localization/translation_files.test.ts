@@ -18,16 +18,56 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Keys written as literals in calls of the translators. */
+// A translator's call: any quoted key in its first argument counts (both arms of a choice).
+const translatorCall = /\btr(?:Dynamic)?\(([^(),]*)/g;
+// The label keys of tables, such as the names of the bottom bar's tabs.
+const labelKeyEntry = /\blabelKey:\s*(['"])([^'"]+)\1/g;
+// Only what the argument can be: the literal itself, or an arm of a choice (not what it compares).
+const quoted = /(?:^|[?:])\s*(['"])([^'"`]+)\1/g;
+// A name a screen reader says, written as a literal instead of translated.
+const literalLabel = /(?:accessibilityLabel|aria-label)=(?:"[^"]*"|'[^']*'|\{\s*['"]|\{\s*`[^$])/g;
+
+/** Keys written as literals in calls of the translators, and label keys of tables. */
+function keysUsedIn(text: string): string[] {
+  const keys: string[] = [];
+  for (const [, argument] of text.matchAll(translatorCall)) {
+    for (const [, , key] of argument!.matchAll(quoted)) keys.push(key!);
+  }
+  for (const [, , key] of text.matchAll(labelKeyEntry)) keys.push(key!);
+  return keys;
+}
+
 function keysUsedInCode(): Map<string, string> {
   const used = new Map<string, string>();
-  const call = /\btr(?:Dynamic)?\(\s*(['"`])([^'"`]+)\1/g;
   for (const file of sourceFiles(path.join(root, 'src'))) {
-    const text = fs.readFileSync(file, 'utf8');
-    for (const match of text.matchAll(call)) used.set(match[2]!, path.relative(root, file));
+    for (const key of keysUsedIn(fs.readFileSync(file, 'utf8'))) used.set(key, path.relative(root, file));
   }
   return used;
 }
+
+describe('keysUsedIn', () => {
+  it('finds keys of plain calls, of both arms of a choice, and of label tables', () => {
+    const source = `
+      tr('plain'); trDynamic("dynamic");
+      tr(isVisible ? 'showLabel' : 'hideLabel');
+      tr('photoLabel', { number });
+      const tabs = [{ icon: 'a.svg', labelKey: 'tabLabel' }];
+      tr(status === 'active' ? 'inStock' : 'outOfStock');
+      tr(question.title);`;
+    expect(keysUsedIn(source).sort()).toEqual(
+      [
+        'dynamic',
+        'hideLabel',
+        'inStock',
+        'outOfStock',
+        'photoLabel',
+        'plain',
+        'showLabel',
+        'tabLabel',
+      ].sort(),
+    );
+  });
+});
 
 describe('the translation files', () => {
   it('have the same keys, each with a text', () => {
@@ -46,5 +86,14 @@ describe('the translation files', () => {
       const missing = [...used].filter(([key]) => !(key in keys)).map(([key, file]) => `${key} (${file})`);
       expect({ language, missing }).toEqual({ language, missing: [] });
     }
+  });
+
+  it('name every control a screen reader announces: no accessibility label is an untranslated literal', () => {
+    const literal = sourceFiles(path.join(root, 'src')).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(literalLabel)].map(
+        ([match]) => `${path.relative(root, file)}: ${match}`,
+      ),
+    );
+    expect(literal).toEqual([]);
   });
 });

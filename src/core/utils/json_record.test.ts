@@ -41,6 +41,9 @@ describe('defineRecord', () => {
     ['a number where a text stands', { name: 7 }],
     ['a bad date', { since: 'yesterday' }],
     ['a wrong kind deep in a nested list', { albums: [{ id: 1 }, { url: false }] }],
+    ['a list where a nested record stands', { cover: [] }],
+    ['a list where a listed record stands', { albums: [[]] }],
+    ['a list where the record stands', []],
   ])('fails the whole answer on %s', (_case, json) => {
     expect(() => memberRecord.parse(json)).toThrow(v.ValiError);
   });

@@ -27,6 +27,14 @@ export interface JsonRecord<S extends RecordSchema> {
 
 export type RecordOf<R extends { readonly schema: RecordSchema }> = v.InferOutput<R['schema']>;
 
+/** The schema, refusing a list: valibot's object takes one, and a record of an answer never is one. */
+export function noList<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.custom<unknown>((value) => !Array.isArray(value), 'a list where a record stands'),
+    schema,
+  );
+}
+
 /** The record behind each nested-record entry, so that `write` can write it back by its own rules. */
 const nestedRecords = new WeakMap<object, JsonRecord<RecordSchema>>();
 
@@ -48,11 +56,15 @@ export function defineRecord<S extends RecordSchema>(
   type T = v.InferOutput<S>;
   const omit = new Set<string>(rules.omit ?? []);
   const omitWhenAbsent = new Set<string>(rules.omitWhenAbsent ?? []);
-  const ownForms = (rules.write ?? {}) as Record<string, ((value: unknown, record: T) => unknown) | undefined>;
+  const ownForms = (rules.write ?? {}) as Record<
+    string,
+    ((value: unknown, record: T) => unknown) | undefined
+  >;
   const keys = Object.keys(schema.entries).filter((key) => !omit.has(key));
+  const checked = noList(schema);
   return {
     schema,
-    parse: (json) => v.parse(schema, json),
+    parse: (json) => v.parse(checked, json),
     write(record) {
       const fields = record as Record<string, unknown>;
       const json: JsonObject = {};
@@ -74,19 +86,19 @@ function nestedEntry<E extends object>(entry: E, child: JsonRecord<RecordSchema>
 
 /** A nested record; absent or null reads as null. */
 export function jRecord<S extends RecordSchema>(child: JsonRecord<S>) {
-  return nestedEntry(v.nullish(child.schema, null), child);
+  return nestedEntry(v.nullish(noList(child.schema), null), child);
 }
 
 /** A list of nested records; absent or null reads as null (absent, not empty). */
 export function jRecordList<S extends RecordSchema>(child: JsonRecord<S>) {
-  return nestedEntry(v.nullish(v.array(child.schema), null), child);
+  return nestedEntry(v.nullish(v.array(noList(child.schema)), null), child);
 }
 
 /** A list of nested records; absent or null reads as the empty list. */
 export function jRecordListOrEmpty<S extends RecordSchema>(child: JsonRecord<S>) {
   return nestedEntry(
     v.pipe(
-      v.nullish(v.array(child.schema), null),
+      v.nullish(v.array(noList(child.schema)), null),
       v.transform((list): v.InferOutput<S>[] => list ?? []),
     ),
     child,

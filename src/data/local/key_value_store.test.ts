@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { AppPreferences, PrefsKeys } from '../../core/app/app_preferences';
-import { User } from '../../features/screens/auth/models/login_response';
+import { userRecord } from '../../features/screens/auth/models/login_response';
 import { KeyValueStore, type PlainStorage } from './key_value_store';
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
@@ -55,7 +55,7 @@ describe('AppPreferences', () => {
 
   it('wipes the sign-in but keeps the support id, the tutorial flag and the saved locale', async () => {
     const { store, prefs } = await freshPreferences();
-    prefs.saveUserData(User.fromJson({ id: 7, email: 'a@b.ch' }));
+    prefs.saveUserData({ id: 7, email: 'a@b.ch' });
     prefs.setUserAuthToken('secret-token');
     prefs.setUserProfileActivationStatus('completed');
     prefs.setUserStartTime('2024-03-07 09:05:00');
@@ -84,21 +84,21 @@ describe('AppPreferences', () => {
 
   it('reads a saved member back equal, and reports the sign-in', async () => {
     const { prefs } = await freshPreferences();
-    const user = User.fromJson({
+    const user = userRecord.parse({
       id: 7,
       full_name: 'Mia',
       date_of_birth: '1990-05-01',
       profile: { height: '170.5' },
     });
-    prefs.saveUserData(user);
-    expect(prefs.getUserData().toJson()).toEqual(user.toJson());
+    prefs.saveUserData(userRecord.write(user));
+    expect(userRecord.write(prefs.getUserData())).toEqual(userRecord.write(user));
     expect(await prefs.isUserLoggedIn()).toBe(true);
   });
 
   it('keeps the token in the protected credential storage only', async () => {
     const { prefs } = await freshPreferences();
     prefs.setUserAuthToken('secret-token');
-    prefs.saveUserData(User.fromJson({ id: 1 }));
+    prefs.saveUserData({ id: 1 });
     await prefs.setShowTutorial(true);
     const plainKeys = await AsyncStorage.getAllKeys();
     const plainValues = await AsyncStorage.multiGet(plainKeys);

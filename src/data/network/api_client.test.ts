@@ -17,6 +17,8 @@ import {
 } from '../../features/components/progress_dialog/progress_dialog';
 import { KeyValueStore } from '../local/key_value_store';
 import { ApiClient, Method, type RequestOptions } from './api_client';
+import { ApiException } from './api_exception';
+import { NoInternetFailure } from './api_failure';
 import { ClientError } from './client_error';
 import { InternetConnectionChecker } from './internet_connection_checker';
 import { LOG_WIDTH } from './request_logger';
@@ -290,6 +292,8 @@ describe('the reachability probe', () => {
 
     expect(error).toBeInstanceOf(ClientError);
     expect(error).toMatchObject({ kind: 'unknown', response: null, error: noInternet() });
+    // Its failure tells callers that the member has been told already.
+    expect(ApiException.handle(error).failure).toBeInstanceOf(NoInternetFailure);
     expect(server.apiRequests()).toEqual([]);
     expect(messageBars().map((bar) => [bar.message, bar.isError])).toEqual([[noInternet(), true]]);
     expect(progressDialog.current).not.toBe('shown');

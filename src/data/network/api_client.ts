@@ -17,7 +17,7 @@ import { showFlushbar } from '../../features/components/flushbar/show_flushbar';
 import { dismissProgressDialog } from '../../features/components/progress_dialog/progress_dialog';
 import { encodeMultipart } from '../../platform/multipart_body';
 import { ApiUrls } from './api_urls';
-import { ClientError, toClientError } from './client_error';
+import { ClientError, NoInternetError, toClientError } from './client_error';
 import { InternetConnectionChecker } from './internet_connection_checker';
 import type { MultipartForm } from './multipart_form';
 import { writeQuery, type QueryParams } from './query_string';
@@ -105,7 +105,7 @@ export class ApiClient {
       const text = tr('no_internet_error');
       dismissProgressDialog();
       showFlushbar(text, { isError: true });
-      throw new ClientError('unknown', null, text, text);
+      throw new NoInternetError(text);
     }
     return config;
   }

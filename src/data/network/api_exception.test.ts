@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import axios, { AxiosError, CanceledError } from 'axios';
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { AppPreferences } from '../../core/app/app_preferences';
 import { overrideBuildSettingsForTests } from '../../core/config/build_settings';
@@ -169,8 +169,8 @@ describe('ApiException.handle', () => {
 });
 
 describe('resultOf, the way repositories call the service', () => {
-  const answerSchema = z.object({ status: z.boolean(), data: z.object({ id: z.number() }) });
-  const load = () => resultOf(async () => answerSchema.parse(await client().request(Method.get, 'item')));
+  const answerSchema = v.object({ status: v.boolean(), data: v.object({ id: v.number() }) });
+  const load = () => resultOf(async () => v.parse(answerSchema, await client().request(Method.get, 'item')));
   const failureOf = (result: Result<unknown>) =>
     result.fold<ApiFailure | null>(
       (failure) => failure,

@@ -1,7 +1,13 @@
 // Turns whatever went wrong into an `ApiFailure`. It never throws: an error it does not know gives
 // the default failure.
-import { ApiFailure } from './api_failure';
-import { type ClientError, type ClientErrorKind, type ClientResponse, toClientError } from './client_error';
+import { ApiFailure, NoInternetFailure } from './api_failure';
+import {
+  type ClientError,
+  type ClientErrorKind,
+  type ClientResponse,
+  NoInternetError,
+  toClientError,
+} from './client_error';
 import { DataSource, DataSourceExtension } from './data_source';
 
 /** The statuses that have a kind of their own; any other keeps the status and the server's message. */
@@ -33,6 +39,10 @@ const KIND_SOURCES: Readonly<Record<Exclude<ClientErrorKind, 'badResponse'>, Dat
 };
 
 function clientErrorFailure(error: ClientError): ApiFailure {
+  if (error instanceof NoInternetError) {
+    const failure = DataSourceExtension.getFailure(DataSource.defaultError);
+    return new NoInternetFailure(failure.code, failure.message, failure.serverMessage);
+  }
   const serverMessage = serverMessageOf(error.response);
   if (error.kind !== 'badResponse')
     return DataSourceExtension.getFailure(KIND_SOURCES[error.kind], serverMessage);

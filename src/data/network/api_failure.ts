@@ -22,3 +22,6 @@ export class ApiFailure extends Equatable {
     return `ApiFailure(code: ${this.code}, message: ${this.message}, serverMessage: ${this.serverMessage})`;
   }
 }
+
+/** A request refused unsent for want of internet: the client has shown its own message bar. */
+export class NoInternetFailure extends ApiFailure {}

@@ -34,6 +34,13 @@ export class ClientError extends Error {
   }
 }
 
+/** The client's own refusal of a request while the internet is out of reach; it told the member already. */
+export class NoInternetError extends ClientError {
+  constructor(text: string) {
+    super('unknown', null, text, text);
+  }
+}
+
 // Failures to reach the other end at all: no route, refused, reset, failed name look-up. The phone's
 // and the browser's HTTP stacks report each of them as a plain network error.
 const SOCKET_ERROR_CODES: ReadonlySet<string> = new Set([

@@ -16,8 +16,17 @@ import { SignInEmailScreen } from '../screens/auth/view/sign_in_email_screen';
 import { SignInSuccessPage } from '../screens/auth/view/sign_in_success_page';
 import { VerifyEmailScreen } from '../screens/auth/view/verify_email_screen';
 import { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
+import { MessageScreen } from '../screens/gift_panel/view/message_screen';
+import { GiftBagScreen } from '../screens/gift_bag/view/gift_bag_screen';
+import { GiftDashboardScreen } from '../screens/gift_management/view/gift_dashboard_screen';
+import { GiftDetailsScreen } from '../screens/gift_management/view/gift_details_screen';
+import { NotificationScreen } from '../screens/notifications/view/notification_screen';
+import { OrderCartScreen } from '../screens/order_cart/view/order_cart_screen';
 import { GeneralInfoMain } from '../screens/onboarding/view/general_info_main';
 import { NotificationGeneralInfoScreen } from '../screens/onboarding/view/notification_general_info_screen';
+import { EditProfileScreen } from '../screens/profile/view/edit_profile_screen';
+import { ProfilePage } from '../screens/profile/view/profile_page';
+import { SettingScreen } from '../screens/settings/view/setting_screen';
 import { SplashScreen } from '../screens/splash/view/splash_screen';
 import { OnboardingFirstPage } from '../screens/welcome/view/onboarding_first_page';
 import { NoPageFoundScreen } from './no_page_found_screen';
@@ -45,18 +54,18 @@ const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
   [RouteNames.selectLanguageScreen, () => <SelectLanguageScreen />],
   [RouteNames.birthdayScreen, () => <BirthdayPickerScreen />],
   [RouteNames.notificationGeneralInfo, () => <NotificationGeneralInfoScreen />],
-  [RouteNames.settings, pending(RouteNames.settings)],
-  [RouteNames.editProfile, pending(RouteNames.editProfile)],
-  [RouteNames.profile, pending(RouteNames.profile)],
+  [RouteNames.settings, () => <SettingScreen />],
+  [RouteNames.editProfile, () => <EditProfileScreen />],
+  [RouteNames.profile, () => <ProfilePage />],
   [RouteNames.profileDetails, pending(RouteNames.profileDetails)],
   [RouteNames.profileFilter, pending(RouteNames.profileFilter)],
   [RouteNames.setPassword, () => <SetPasswordScreen />],
-  [RouteNames.giftBagScreen, pending(RouteNames.giftBagScreen)],
-  [RouteNames.orderCart, pending(RouteNames.orderCart)],
-  [RouteNames.notifications, pending(RouteNames.notifications)],
-  [RouteNames.giftDashboardScreen, pending(RouteNames.giftDashboardScreen)],
-  [RouteNames.giftDetailsScreen, pending(RouteNames.giftDetailsScreen)],
-  [RouteNames.messageScreen, pending(RouteNames.messageScreen)],
+  [RouteNames.giftBagScreen, () => <GiftBagScreen />],
+  [RouteNames.orderCart, () => <OrderCartScreen />],
+  [RouteNames.notifications, () => <NotificationScreen />],
+  [RouteNames.giftDashboardScreen, () => <GiftDashboardScreen />],
+  [RouteNames.giftDetailsScreen, () => <GiftDetailsScreen />],
+  [RouteNames.messageScreen, () => <MessageScreen />],
   [RouteNames.chatScreen, pending(RouteNames.chatScreen)],
 ];
 

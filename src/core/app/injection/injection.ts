@@ -20,6 +20,19 @@ import {
 } from '../../../features/screens/auth/repository/reset_pass_repository';
 import { ChatCubit } from '../../../features/screens/chat/cubit/chat_cubit';
 import { DashboardCubit } from '../../../features/screens/dashboard/cubit/dashboard_cubit';
+import { GiftRequestCubit } from '../../../features/screens/gift_panel/cubit/gift_request_cubit';
+import {
+  GiftListRepository,
+  GiftRequestListRepoImpl,
+} from '../../../features/screens/gift_panel/repository/gift_list_repository';
+import { GiftBagCubit } from '../../../features/screens/gift_bag/cubit/gift_bag_cubit';
+import { SendGiftRepo, SendGiftRepoImp } from '../../../features/screens/gift_bag/repository/send_gift_repo';
+import { GiftCubit } from '../../../features/screens/gift_management/cubit/gift_cubit';
+import { GiftDetailsCubit } from '../../../features/screens/gift_management/cubit/gift_details_cubit';
+import {
+  ProductRepoImpl,
+  ProductRepository,
+} from '../../../features/screens/gift_management/repository/product_repository';
 import { HomeCubit } from '../../../features/screens/home/cubit/home_cubit';
 import {
   UserListRepository,
@@ -38,6 +51,16 @@ import {
   OnboardingRepositoryImp,
 } from '../../../features/screens/onboarding/repository/onboard_repository';
 import { OrderCartCubit } from '../../../features/screens/order_cart/cubit/order_cart_cubit';
+import { OrderHistoryCubit } from '../../../features/screens/order_history/cubit/order_history_cubit';
+import {
+  OrderHistoryRepo,
+  OrderHistoryRepoImp,
+} from '../../../features/screens/order_history/repository/order_history_repository';
+import { PaymentLinkCubit } from '../../../features/screens/payment/cubit/payment_link_cubit';
+import {
+  PaymentLinkRepoImpl,
+  PaymentLinkRepository,
+} from '../../../features/screens/payment/repository/payment_link_repository';
 import {
   OrderCartRepo,
   OrderCartRepoImp,
@@ -82,29 +105,46 @@ export async function initGetIt(registry: Registry): Promise<Registry> {
   // The client takes the preferences from the registry itself.
   registry.registerFactory(ApiClient, (r) => new ApiClient(r.get(HttpClient)));
   registry.registerFactory(CreateAccountRepoImpl, (r) => new CreateAccRepository(r.get(ApiClient)));
+  registry.registerFactory(GiftRequestListRepoImpl, (r) => new GiftListRepository(r.get(ApiClient)));
   registry.registerFactory(LoginRepositoryImp, (r) => new LoginRepository(r.get(ApiClient)));
   registry.registerFactory(NotificationRepoImp, (r) => new NotificationRepo(r.get(ApiClient)));
   registry.registerFactory(OnboardingRepositoryImp, (r) => new OnboardRepository(r.get(ApiClient)));
   registry.registerFactory(OrderCartRepoImp, (r) => new OrderCartRepo(r.get(ApiClient)));
+  registry.registerFactory(OrderHistoryRepoImp, (r) => new OrderHistoryRepo(r.get(ApiClient)));
+  registry.registerFactory(ProductRepoImpl, (r) => new ProductRepository(r.get(ApiClient)));
   registry.registerFactory(ProfileDetailRepoImp, (r) => new ProfileDetailRepo(r.get(ApiClient)));
   registry.registerFactory(ProfileRepositoryImp, (r) => new ProfileRepository(r.get(ApiClient)));
   registry.registerFactory(ResetPasswordRepoImpl, (r) => new ResetPassRepository(r.get(ApiClient)));
+  registry.registerFactory(SendGiftRepoImp, (r) => new SendGiftRepo(r.get(ApiClient)));
   registry.registerFactory(
     SettingsRepositoryImpl,
     (r) => new SettingsRepository(r.get(ApiClient), r.get(AppLogger)),
   );
+  registry.registerFactory(PaymentLinkRepoImpl, (r) => new PaymentLinkRepository(r.get(ApiClient)));
   registry.registerFactory(UserListRepositoryImpl, (r) => new UserListRepository(r.get(ApiClient)));
 
   registry.registerFactory(CreateAccountCubit, (r) => new CreateAccountCubit(r.get(CreateAccountRepoImpl)));
+  registry.registerFactory(GiftBagCubit, (r) => new GiftBagCubit(r.get(SendGiftRepoImp)));
+  registry.registerFactory(GiftCubit, (r) => new GiftCubit(r.get(ProductRepoImpl)));
+  registry.registerFactory(GiftDetailsCubit, (r) => new GiftDetailsCubit(r.get(ProductRepoImpl)));
+  registry.registerFactory(GiftRequestCubit, (r) => new GiftRequestCubit(r.get(GiftRequestListRepoImpl)));
   registry.registerFactory(HomeCubit, (r) => new HomeCubit(r.get(UserListRepositoryImpl)));
   registry.registerFactory(LoginCubit, (r) => new LoginCubit(r.get(LoginRepositoryImp)));
   registry.registerFactory(NotificationCubit, (r) => new NotificationCubit(r.get(NotificationRepoImp)));
   registry.registerFactory(OnboardingCubit, (r) => new OnboardingCubit(r.get(OnboardingRepositoryImp)));
   registry.registerFactory(OrderCartCubit, (r) => new OrderCartCubit(r.get(OrderCartRepoImp)));
+  registry.registerFactory(
+    OrderHistoryCubit,
+    (r) => new OrderHistoryCubit(r.get(OrderHistoryRepoImp), r.get(GiftRequestListRepoImpl)),
+  );
   registry.registerFactory(ProfileCubit, (r) => new ProfileCubit(r.get(ProfileRepositoryImp)));
   registry.registerFactory(ProfileDetailCubit, (r) => new ProfileDetailCubit(r.get(ProfileDetailRepoImp)));
   registry.registerFactory(ResetPasswordCubit, (r) => new ResetPasswordCubit(r.get(ResetPasswordRepoImpl)));
-  registry.registerFactory(SettingsCubit, (r) => new SettingsCubit(r.get(SettingsRepositoryImpl)));
+  registry.registerFactory(
+    SettingsCubit,
+    (r) => new SettingsCubit(r.get(SettingsRepositoryImpl), r.get(AppPreferences)),
+  );
+  registry.registerFactory(PaymentLinkCubit, (r) => new PaymentLinkCubit(r.get(PaymentLinkRepoImpl)));
 
   return registry;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '../../localization/localization';
 import { AppRoute, type RouteFrameProps, type RouteSettings } from './app_route';
 
 export interface DialogRouteOptions {
@@ -38,9 +39,12 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: animation, backgroundColor: this.barrierColor }]}
         >
+          {/* Where a tap outside closes the dialog, a screen reader offers that as a button. */}
           <Pressable
             testID="dialog-barrier"
-            accessibilityLabel="barrier"
+            accessible={this.barrierDismissible}
+            accessibilityRole={this.barrierDismissible ? 'button' : undefined}
+            accessibilityLabel={this.barrierDismissible ? tr('closeDialogLabel') : undefined}
             style={StyleSheet.absoluteFill}
             onPress={this.barrierDismissible ? () => this.close(this) : undefined}
           />

@@ -12,6 +12,15 @@ export interface HolderReader {
   read<T>(type: ClassToken<T>): T;
 }
 
+/** Holders that can also start over for the next member (the app root's scope). */
+export interface SessionHolders extends HolderReader {
+  endSession(keep: readonly ClassToken<unknown>[]): void;
+}
+
+function isSessionHolders(holders: HolderReader): holders is SessionHolders {
+  return typeof (holders as Partial<SessionHolders>).endSession === 'function';
+}
+
 /** What code without a screen gets from `GetContext.context`. */
 export interface AppContext extends HolderReader {
   readonly navigator: NavigatorState;
@@ -58,6 +67,12 @@ export class GetContext {
     };
   }
 
+  /** Closes and drops every app-wide holder but those of `keep`; a reader that cannot do that is left as it is. */
+  static endSession(keep: readonly ClassToken<unknown>[]): void {
+    const holders = GetContext.holders;
+    if (holders && isSessionHolders(holders)) holders.endSession(keep);
+  }
+
   private static get navigator(): NavigatorState {
     return GetContext.context.navigator;
   }
@@ -92,6 +107,12 @@ export class GetContext {
   static offAll<T = unknown>(name: string): Promise<T | undefined> {
     const navigator = GetContext.navigator;
     return navigator.pushAndRemoveAll(navigator.routeNamed({ name }) as PageRoute<T>);
+  }
+
+  /** Pushes the screen and removes every page below it, so nothing left beneath stays mounted. */
+  static offAllTo<T = unknown>(screen: ReactElement): Promise<T | undefined> {
+    debugLog('Navigate To: ', screenName(screen));
+    return GetContext.navigator.pushAndRemoveAll(GetContext.pageFor<T>(screen));
   }
 
   static back(result?: unknown): void {

@@ -7,15 +7,18 @@ import { imageAssets, type ImageAssetPath } from '../images/app_assets';
 interface AppBarBtnProps {
   readonly imagePath: ImageAssetPath;
   readonly onTap?: () => void;
+  /** What the button does: it shows a picture only. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
 /** A small cream square with a dark-brown picture, for app bars. */
-export function AppBarBtn({ imagePath, onTap, testID }: AppBarBtnProps) {
+export function AppBarBtn({ imagePath, onTap, accessibilityLabel, testID }: AppBarBtnProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ foreground: true }}
       style={{

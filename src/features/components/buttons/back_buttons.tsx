@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { GetContext } from '../../../core/app/navigation/get_context';
-import { tr } from '../../../core/localization/localization';
+import { useTr } from '../../../core/localization/use_translation';
 import { sh, sw } from '../../../core/utils/screen_scale';
 import { CustomSvg } from '../images/custom_svg';
 
@@ -10,13 +10,24 @@ const BACK_CIRCLE_RADIUS = 20;
 const THEME_ICON_SIZE = 24;
 const THEME_ICON_COLOR = 'rgba(0,0,0,0.87)';
 
+interface BackButtonProps {
+  readonly testID?: string;
+  /** What a screen reader calls the arrow; "back" unless the arrow does something else. */
+  readonly accessibilityLabel?: string;
+}
+
 /** The round back arrow of app bars; without an action it goes back one route. */
-export function AppBarBackBtn({ onTap, testID = 'app-bar-back' }: { onTap?: () => void; testID?: string }) {
+export function AppBarBackBtn({
+  onTap,
+  testID = 'app-bar-back',
+  accessibilityLabel,
+}: BackButtonProps & { onTap?: () => void }) {
+  const { tr } = useTr();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={tr('back')}
+      accessibilityLabel={accessibilityLabel ?? tr('back')}
       onPress={onTap ?? (() => GetContext.back())}
       android_ripple={{ borderless: true, radius: 50 }}
       style={{
@@ -33,9 +44,19 @@ export function AppBarBackBtn({ onTap, testID = 'app-bar-back' }: { onTap?: () =
 }
 
 /** A plain left chevron with a tap action and no ripple. */
-export function CustomBackButton({ onTap, testID = 'custom-back' }: { onTap: () => void; testID?: string }) {
+export function CustomBackButton({
+  onTap,
+  testID = 'custom-back',
+  accessibilityLabel,
+}: BackButtonProps & { onTap: () => void }) {
+  const { tr } = useTr();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={tr('back')} onPress={onTap}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? tr('back')}
+      onPress={onTap}
+    >
       <View>
         <CustomSvg
           path="assets/icons/ui_chevron_left.svg"

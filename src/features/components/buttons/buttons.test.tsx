@@ -66,6 +66,16 @@ describe('AppBtn', () => {
 });
 
 describe('DefaultBtn', () => {
+  it('is a plain button, or, told whether it is chosen, one option of a choice that says so', () => {
+    const { rerender } = render(<DefaultBtn text="Deutsch" radius={8} onPressed={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Deutsch' })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    rerender(<DefaultBtn text="Deutsch" radius={8} onPressed={jest.fn()} selected />);
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    rerender(<DefaultBtn text="Deutsch" radius={8} onPressed={jest.fn()} selected={false} />);
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).not.toBeChecked();
+  });
+
   it.each([
     ['grey covers the gradient', AppColors.disabledGrey],
     ['a transparent fill shows the gradient', 'transparent'],

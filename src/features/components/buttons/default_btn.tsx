@@ -9,6 +9,7 @@ import { GradientFill } from '../decorations/gradient_fill';
 import type { LinearGradientSpec } from '../decorations/gradients';
 import type { SvgAssetPath } from '../images/app_assets';
 import { CustomSvg } from '../images/custom_svg';
+import { choiceRole } from './choice_role';
 import { FitText } from './fit_text';
 
 // A flat text button is at least this large, as the toolkit's text buttons are.
@@ -44,6 +45,8 @@ interface DefaultBtnProps {
   readonly padding?: number;
   /** The box's size and place, which the caller sets. */
   readonly style?: StyleProp<ViewStyle>;
+  /** Given, the button is one option of a choice and says whether it is the chosen one. */
+  readonly selected?: boolean;
   readonly testID?: string;
 }
 
@@ -70,6 +73,7 @@ export function DefaultBtn({
   fontFamily = 'IBMPlexSans',
   padding = 10,
   style,
+  selected,
   testID,
 }: DefaultBtnProps) {
   const labelStyle: StyleProp<TextStyle> = textStyle ?? [
@@ -92,7 +96,7 @@ export function DefaultBtn({
       {gradient ? <GradientFill gradient={gradient} radius={radius} testID="default-btn-gradient" /> : null}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...choiceRole(selected)}
         accessibilityLabel={text}
         disabled={!onPressed}
         onPress={onPressed}

@@ -6,6 +6,7 @@ import { Spacers } from '../../../core/constants/spacers';
 import { AppTextStyles } from '../../../core/constants/text_styles';
 import type { SvgAssetPath } from '../images/app_assets';
 import { CustomSvg } from '../images/custom_svg';
+import { choiceRole } from './choice_role';
 import { FitText } from './fit_text';
 
 interface DefaultBtn2Props {
@@ -20,6 +21,8 @@ interface DefaultBtn2Props {
   readonly iconColor?: string;
   readonly fontSize: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** Given, the button is one option of a choice and says whether it is the chosen one. */
+  readonly selected?: boolean;
   readonly testID?: string;
 }
 
@@ -28,7 +31,7 @@ export function DefaultBtn2(props: DefaultBtn2Props) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
+      {...choiceRole(props.selected)}
       accessibilityLabel={props.text}
       disabled={!props.onPressed}
       onPress={props.onPressed}

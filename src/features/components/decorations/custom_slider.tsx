@@ -22,11 +22,13 @@ interface CustomSliderProps {
   /** Shown over the thumb while the member drags. */
   readonly label: string;
   readonly onChanged: (value: number) => void;
+  /** What the slider sets, for a screen reader. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
 /** A horizontal slider from 0 to 100 in steps of 1. */
-export function CustomSlider({ value, label, onChanged, testID }: CustomSliderProps) {
+export function CustomSlider({ value, label, onChanged, accessibilityLabel, testID }: CustomSliderProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The track's left edge on the page, taken when the touch starts.
@@ -57,7 +59,10 @@ export function CustomSlider({ value, label, onChanged, testID }: CustomSliderPr
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={SLIDER_MIN}
+      aria-valuemax={SLIDER_MAX}
+      aria-valuenow={value}
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

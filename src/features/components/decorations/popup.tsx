@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../core/constants/text_styles';
+import { tr } from '../../../core/localization/localization';
 import { sr } from '../../../core/utils/screen_scale';
 import { CustomSvg } from '../images/custom_svg';
 
@@ -42,7 +43,13 @@ export function Popup({ text, child, width = 200 }: PopupProps) {
         {child}
       </Pressable>
       <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
-        <Pressable testID="popup-outside" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID="popup-outside"
+          accessibilityRole="button"
+          accessibilityLabel={tr('closePanelLabel')}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         {anchor ? (
           <View pointerEvents="box-none" style={[styles.place, { top: anchor.y + anchor.height }]}>
             <View

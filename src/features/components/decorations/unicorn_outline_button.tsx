@@ -10,6 +10,8 @@ interface UnicornOutlineButtonProps {
   readonly onPressed: () => void;
   readonly radius: number;
   readonly strokeWidth: number;
+  /** The button's name when its child is a picture only. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -19,12 +21,14 @@ export function UnicornOutlineButton({
   onPressed,
   radius,
   strokeWidth,
+  accessibilityLabel,
   testID,
 }: UnicornOutlineButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       android_ripple={{ borderless: false, foreground: true }}
       style={[styles.box, { borderRadius: radius, minWidth: AppWidth.s48, minHeight: AppHeight.s48 }]}

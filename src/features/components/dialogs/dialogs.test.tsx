@@ -124,11 +124,14 @@ describe('NotificationPermissionDialogueUtility', () => {
 
 describe('ImageValidationDialogUtility', () => {
   it('shows the rules without buttons; the cross is only a mark and a tap outside closes it', () => {
-    open(() => ImageValidationDialogUtility.showImageValidationDialogue());
+    open(() => ImageValidationDialogUtility.showImageValidationDialogue(4));
     expect(screen.getByText(`${tr('imageDialogueTitle')}:`)).toBeTruthy();
     expect(screen.getByText(tr('imageFormatRule2ndTitle'))).toBeTruthy();
-    expect(screen.getByText(tr('imageFormatRule3rdTitle'))).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText(tr('imageFormatRule3rdTitle', { limit: 4 }))).toBeTruthy();
+    // The only button a screen reader finds is the tap outside.
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: tr('closeDialogLabel') }),
+    ]);
 
     fireEvent.press(screen.getByTestId('image-dialog-cross'));
     app.settle();

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontStyle } from '../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../core/constants/text_styles';
+import { GetContext } from '../../../core/app/navigation/get_context';
 import { tr } from '../../../core/localization/localization';
 import { sp, sr } from '../../../core/utils/screen_scale';
 import { CustomSvg } from '../images/custom_svg';
@@ -18,8 +19,11 @@ function RuleLine({ text }: { text: string }) {
 }
 
 export const ImageValidationDialogUtility = {
-  /** The photo rules, shown when a picked photo is refused; only a tap outside or back closes it. */
-  showImageValidationDialogue(): void {
+  /**
+   * The photo rules with the size limit of the step that refused a photo (in MB); only a tap
+   * outside or back closes it.
+   */
+  showImageValidationDialogue(limitMb: number): void {
     showCustomDialog({
       title: `${tr('imageDialogueTitle')}:`,
       titleColor: '#6452D1',
@@ -37,9 +41,20 @@ export const ImageValidationDialogUtility = {
       listOfText: [
         <RuleLine key="format" text={tr('imageFormatRule2ndTitle')} />,
         <View key="gap" style={styles.lineGap} />,
-        <RuleLine key="size" text={tr('imageFormatRule3rdTitle')} />,
+        <RuleLine key="size" text={tr('imageFormatRule3rdTitle', { limit: limitMb })} />,
       ],
     });
+  },
+
+  /**
+   * The rules for a refused photo, closed after `closeAfterMs`; when the member has closed them
+   * already, the timer closes nothing, so the page beneath stays.
+   */
+  showForRefusedPhoto(limitMb: number, closeAfterMs: number): void {
+    ImageValidationDialogUtility.showImageValidationDialogue(limitMb);
+    const navigator = GetContext.context.navigator;
+    const dialog = navigator.currentRoute;
+    if (dialog) setTimeout(() => navigator.popRoute(dialog, true), closeAfterMs);
   },
 };
 

@@ -25,6 +25,12 @@ import {
 import { toggleGiftOverlay, toggleGiftSendOverlay, toggleSendOverlay } from './overlay_toggles';
 import { giftReceiverId } from './virtual_gift_panel';
 
+// The shop itself is drawn by its own tests; here it only has to be the page that opens.
+jest.mock('../../screens/gift_management/view/gift_dashboard_screen', () => {
+  const { Text: ShopTitle } = jest.requireActual('react-native');
+  return { GiftDashboardScreen: () => <ShopTitle>the gift shop</ShopTitle> };
+});
+
 jest.mock('./overlay_home_holder', () => ({
   ...jest.requireActual('./overlay_home_holder'),
   resolveOverlayHomeHolder: jest.fn(),
@@ -55,6 +61,9 @@ class FakeHomeHolder implements OverlayHomeHolder {
   }
   selectedVGiftList(item: VirtualGiftItem) {
     this.emit({ selectedVirtualGift: item });
+  }
+  clearSelectedVGift() {
+    this.emit({ selectedVirtualGift: null });
   }
 }
 
@@ -152,6 +161,12 @@ describe('message-request panel', () => {
 
     act(() => toggleSendOverlay(7, '', 'Mia', context));
     expect(holder.messageController.text).toBe('');
+    // A screen reader finds the field, the send icon and the close by their names.
+    fireEvent.changeText(screen.getByLabelText(tr('messageFieldLabel')), 'Hi');
+    expect(screen.getByRole('button', { name: tr('sendMessageLabel') })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: tr('closePanelLabel') }));
+    expect(isOverlayEmpty()).toBe(true);
+    expect(holder.calls).toEqual([]);
   });
 
   it.each([
@@ -194,16 +209,23 @@ describe('virtual-gift panel', () => {
     act(() => toggleGiftOverlay(context));
     expect(screen.getByTestId('assets/icons/objects.svg')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('virtual-gift-11'));
-    expect(screen.getByTestId('virtual-gift-11')).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: tr('virtualGiftLabel', { number: 1 }) }));
+    expect(screen.getByTestId('virtual-gift-11')).toBeChecked();
     expect(screen.getByTestId('virtual-gift-send')).toHaveStyle({ backgroundColor: '#FFD073' });
     fireEvent.press(screen.getByTestId('virtual-gift-12'));
-    expect(screen.getByTestId('virtual-gift-11')).not.toBeSelected();
-    expect(screen.getByTestId('virtual-gift-12')).toBeSelected();
+    expect(screen.getByTestId('virtual-gift-11')).not.toBeChecked();
+    expect(screen.getByTestId('virtual-gift-12')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('virtual-gift-send'));
     expect(holder.calls).toEqual(['sendVGift 4 12']);
     expect(isOverlayEmpty()).toBe(false);
+
+    // Opened again, the picker has no gift chosen, so its send button cannot send the last one.
+    act(() => removeOverlay());
+    act(() => toggleGiftOverlay(context));
+    expect(screen.getByTestId('virtual-gift-12')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('virtual-gift-send'));
+    expect(holder.calls).toEqual(['sendVGift 4 12']);
   });
 
   it.each<[OverlayHomeState, number]>([
@@ -250,6 +272,6 @@ describe('send-a-gift panel', () => {
     expect(overlayEmptyAtEachChange.length).toBeGreaterThan(0);
     expect(overlayEmptyAtEachChange.every(Boolean)).toBe(true);
     expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText('/gift_dashboard_screen')).toBeTruthy();
+    expect(screen.getByText('the gift shop')).toBeTruthy();
   });
 });

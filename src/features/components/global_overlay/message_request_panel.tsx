@@ -30,6 +30,7 @@ function MessageField({ holder, memberId }: { holder: OverlayHomeHolder; memberI
     <View style={[styles.field, { width: sw(172), height: sh(48), borderRadius: 16 }]}>
       <TextInput
         testID="message-request-input"
+        accessibilityLabel={tr('messageFieldLabel')}
         value={text}
         onChangeText={(typed) => holder.messageController.setText(typed)}
         placeholder={tr('hiTitle')}
@@ -39,7 +40,7 @@ function MessageField({ holder, memberId }: { holder: OverlayHomeHolder; memberI
       <Pressable
         testID="message-request-send"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
+        accessibilityLabel={tr('sendMessageLabel')}
         disabled={!canSend}
         onPress={send}
         style={styles.sendIcon}

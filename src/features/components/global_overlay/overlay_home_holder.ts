@@ -4,8 +4,7 @@ import { createElement, type ReactElement } from 'react';
 
 import type { HolderReader } from '../../../core/app/navigation/get_context';
 import type { TextController } from '../../../core/utils/text_controller';
-import { PendingRouteScreen } from '../../router/pending_route_screen';
-import { RouteNames } from '../../router/route_names';
+import { GiftDashboardScreen } from '../../screens/gift_management/view/gift_dashboard_screen';
 import { HomeCubit } from '../../screens/home/cubit/home_cubit';
 
 /** A gift as the service lists it; one without an id cannot be sent. */
@@ -29,6 +28,8 @@ export interface OverlayHomeHolder {
   sendMessageReq(id: number): unknown;
   sendVGift(receiverId: number, giftId: number): unknown;
   selectedVGiftList(item: VirtualGiftItem): void;
+  /** Leaves no gift chosen, so the picker opens without one. */
+  clearSelectedVGift(): void;
 }
 
 /** The app-wide discovery holder, found through `context`. */
@@ -38,5 +39,5 @@ export function resolveOverlayHomeHolder(context: HolderReader): OverlayHomeHold
 
 /** The gift shop's first screen, which the send-a-gift panel opens. */
 export function giftDashboardScreen(): ReactElement {
-  return createElement(PendingRouteScreen, { name: RouteNames.giftDashboardScreen });
+  return createElement(GiftDashboardScreen);
 }

@@ -31,10 +31,11 @@ export function toggleSendOverlay(
   });
 }
 
-/** The virtual-gift picker for the member of the current deck card. */
+/** The virtual-gift picker for the member of the current deck card; it opens with no gift chosen. */
 export function toggleGiftOverlay(context: HolderReader): void {
   toggle(() => {
     const holder = resolveOverlayHomeHolder(context);
+    holder.clearSelectedVGift();
     return { blursPage: true, build: () => <VirtualGiftPanel holder={holder} /> };
   });
 }

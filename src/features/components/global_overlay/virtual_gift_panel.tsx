@@ -18,18 +18,23 @@ export function giftReceiverId(state: OverlayHomeState): number {
 
 function GiftTile({
   gift,
+  position,
   selected,
   onTap,
 }: {
   gift: VirtualGiftItem;
+  /** Counted from 1, for its name: a gift is a picture only. */
+  position: number;
   selected: boolean;
   onTap: () => void;
 }) {
+  const { tr } = useTr();
   return (
     <Pressable
       testID={`virtual-gift-${gift.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityLabel={tr('virtualGiftLabel', { number: position })}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.tile}
     >
@@ -75,6 +80,7 @@ export function VirtualGiftPanel({ holder }: { holder: OverlayHomeHolder }) {
           <GiftTile
             key={gift.id ?? `no-id-${index}`}
             gift={gift}
+            position={index + 1}
             selected={gift === selected}
             onTap={() => holder.selectedVGiftList(gift)}
           />

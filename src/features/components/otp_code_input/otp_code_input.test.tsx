@@ -62,7 +62,7 @@ describe('OtpCodeInput', () => {
     });
     expect(controller.text).toBe('48213');
     expect(changes).toEqual(['48213']);
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('stops waiting for a message when the field goes away', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTextStyles } from '../../../core/constants/text_styles';
+import { useTr } from '../../../core/localization/use_translation';
 import { useControllerText, type TextController } from '../../../core/utils/text_controller';
 import { smsCodeAutofill } from '../../../platform/sms_code_autofill';
 import { acceptCodeInput, codeFromSms, OTP_LENGTH } from './sms_code';
@@ -34,6 +35,7 @@ export function OtpCodeInput({
   onChanged,
   testID = 'otp-code-input',
 }: OtpCodeInputProps) {
+  const { tr } = useTr();
   const code = useControllerText(controller);
   const input = useRef<TextInput>(null);
   const latestOnChanged = useRef(onChanged);
@@ -62,19 +64,25 @@ export function OtpCodeInput({
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
-        <View key={index} style={[styles.box, { borderBottomColor: hasError ? ERROR_RED : LINE_GREY }]}>
+        // The input below holds the code for a screen reader; the boxes only draw it.
+        <View
+          key={index}
+          aria-hidden
+          style={[styles.box, { borderBottomColor: hasError ? ERROR_RED : LINE_GREY }]}
+        >
           <Text style={[AppTextStyles.kTitleLarge, styles.digit]}>{code[index] ?? ''}</Text>
         </View>
       ))}
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={tr('otpCodeLabel')}
         value={code}
         onChangeText={change}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         maxLength={OTP_LENGTH}
         caretHidden
         style={styles.hiddenInput}

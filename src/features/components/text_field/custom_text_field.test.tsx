@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { tr } from '../../../core/localization/localization';
 import { TextController } from '../../../core/utils/text_controller';
 import { CustomTextField, ERROR_BORDER_COLOR } from './custom_text_field';
 
@@ -26,6 +27,40 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('custom-text-field').props.value).toBe('');
   });
 
+  it.each([
+    ['its label, when it has one', { label: 'E-mail', hintText: 'Enter your e-mail' }, 'E-mail'],
+    ['its hint, without a label', { hintText: 'Enter your e-mail' }, 'Enter your e-mail'],
+  ])('is named by %s; the drawn hint is not read a second time', (_, names, expected) => {
+    render(<CustomTextField controller={new TextController()} {...names} autoComplete="email" />);
+    const input = screen.getByLabelText(expected);
+    expect(input).toBe(screen.getByTestId('custom-text-field'));
+    expect(input.props.autoComplete).toBe('email');
+    expect(screen.queryByText('Enter your e-mail')).toBeNull();
+    expect(screen.getByText('Enter your e-mail', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('names the eye by what a tap does: show the password, then hide it', () => {
+    render(<CustomTextField controller={new TextController('secret')} isPassword isObscure />);
+    fireEvent.press(screen.getByRole('button', { name: tr('showPasswordLabel') }));
+    expect(screen.getByTestId('custom-text-field').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: tr('hidePasswordLabel') }));
+    expect(screen.getByTestId('custom-text-field').props.secureTextEntry).toBe(true);
+  });
+
+  it('makes a suffix a named button only when it has an action', () => {
+    const { rerender } = render(<CustomTextField controller={new TextController()} suffixIcon={null} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <CustomTextField
+        controller={new TextController()}
+        suffixIcon={null}
+        suffixLabel="Clear"
+        onSuffixTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+  });
+
   it('starts a password hidden and flips it with the eye', () => {
     render(<CustomTextField controller={new TextController('secret')} isPassword isObscure />);
     const input = screen.getByTestId('custom-text-field');
@@ -46,9 +81,9 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('custom-text-field-box')).toHaveStyle({ borderColor: ERROR_BORDER_COLOR });
     fireEvent(screen.getByTestId('custom-text-field'), 'focus');
     expect(screen.getByTestId('custom-text-field-box')).toHaveStyle({ borderColor: ERROR_BORDER_COLOR });
-    expect(screen.getByText('E-mail')).toBeTruthy();
+    expect(screen.getByText('E-mail', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('custom-text-field'), 'a');
-    expect(screen.queryByText('E-mail')).toBeNull();
+    expect(screen.queryByText('E-mail', { includeHiddenElements: true })).toBeNull();
   });
 
   it('runs the suffix action of a field that is not a password', () => {

@@ -13,8 +13,10 @@ import {
 
 import { fontStyle } from '../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../core/constants/text_styles';
+import { useTr } from '../../../core/localization/use_translation';
 import { sh, sp, sr, sw } from '../../../core/utils/screen_scale';
 import { useControllerText, type TextController } from '../../../core/utils/text_controller';
+import { inputNameProps } from '../../../platform/input_name';
 import { CustomSvg } from '../images/custom_svg';
 import { applyFilters, fieldFilters, type KeyboardKind } from './input_filters';
 
@@ -31,9 +33,15 @@ const keyboardTypes: Record<KeyboardKind, KeyboardTypeOptions> = {
   url: 'url',
 };
 
+/** What a field asks for, so autofill and password managers can offer it. */
+export type FieldAutoComplete = 'email' | 'password' | 'new-password' | 'one-time-code';
+
 export interface CustomTextFieldProps {
   readonly controller: TextController;
   readonly hintText?: string;
+  /** The text of the label drawn beside the field; a screen reader names the field by it, else by the hint. */
+  readonly label?: string;
+  readonly autoComplete?: FieldAutoComplete;
   /** Runs with the whole text after each change the filters let through. */
   readonly onChanged?: (text: string) => void;
   /** Also chooses the input filters; without it the field gets the default keyboard and no filter. */
@@ -60,6 +68,8 @@ export interface CustomTextFieldProps {
   readonly prefixSize?: number;
   readonly suffixIcon?: ReactNode;
   readonly onSuffixTap?: () => void;
+  /** The name of the suffix when it is a button with an icon only. */
+  readonly suffixLabel?: string;
   readonly testID?: string;
 }
 
@@ -67,6 +77,8 @@ export interface CustomTextFieldProps {
 export function CustomTextField({
   controller,
   hintText,
+  label,
+  autoComplete,
   onChanged,
   keyboardType,
   isDecimal = false,
@@ -88,8 +100,10 @@ export function CustomTextField({
   prefixSize,
   suffixIcon,
   onSuffixTap,
+  suffixLabel,
   testID = 'custom-text-field',
 }: CustomTextFieldProps) {
+  const { tr } = useTr();
   // True while the text is hidden; set once, then only by the eye toggle.
   const [isVisible, setVisible] = useState(isObscure);
   const text = useControllerText(controller);
@@ -118,6 +132,7 @@ export function CustomTextField({
     <Pressable
       testID={`${testID}-eye`}
       accessibilityRole="button"
+      accessibilityLabel={tr(isVisible ? 'showPasswordLabel' : 'hidePasswordLabel')}
       onPress={() => setVisible((hidden) => !hidden)}
       style={styles.eye}
     >
@@ -126,11 +141,23 @@ export function CustomTextField({
         color="#A3A3A3"
       />
     </Pressable>
-  ) : suffixIcon !== undefined ? (
-    <Pressable testID={`${testID}-suffix`} onPress={onSuffixTap} style={styles.fill}>
+  ) : suffixIcon !== undefined && onSuffixTap ? (
+    <Pressable
+      testID={`${testID}-suffix`}
+      accessibilityRole="button"
+      accessibilityLabel={suffixLabel}
+      onPress={onSuffixTap}
+      style={styles.fill}
+    >
       {suffixIcon}
     </Pressable>
+  ) : suffixIcon !== undefined ? (
+    // A picture only: it takes no taps and a screen reader passes over it.
+    <View testID={`${testID}-suffix`} aria-hidden style={styles.fill}>
+      {suffixIcon}
+    </View>
   ) : null;
+  const name = label ?? hintText;
 
   return (
     <View
@@ -160,6 +187,9 @@ export function CustomTextField({
       <View style={styles.input}>
         <TextInput
           testID={testID}
+          accessibilityLabel={name}
+          {...inputNameProps(name)}
+          autoComplete={autoComplete}
           value={text}
           onChangeText={onChangeText}
           keyboardType={keyboardType ? keyboardTypes[keyboardType] : 'default'}
@@ -179,6 +209,8 @@ export function CustomTextField({
         {text === '' && hintText ? (
           <Text
             pointerEvents="none"
+            // The input carries the hint as its name; read once is enough.
+            aria-hidden
             numberOfLines={1}
             style={[
               styles.hint,

@@ -2,7 +2,7 @@ import { currentLocale, setLocale } from '../../../../core/localization/localiza
 import { Result } from '../../../../data/network/result';
 import { pushStandIn } from '../../../../platform/push_stand_in';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
-import { PendingRouteScreen } from '../../../router/pending_route_screen';
+import { NewEmailScreen } from '../../settings/view/new_email_screen';
 import { countryList } from '../../onboarding/models/country_model';
 import { languageList } from '../../welcome/models/language_model';
 import { failure, registered } from '../testing/fake_sign_up_repositories';
@@ -104,7 +104,10 @@ describe('the code countdown', () => {
     ['a refused reset check ends it at 0', 'reset', false, 0, false],
     ['an accepted reset check ends it at 0', 'reset', true, 0, false],
   ] as const)('%s', async (_name, check, accepted, left, running) => {
-    world.signUpRepository.answer('getVerifyOtp', accepted ? Result.success({}) : Result.failure(failure(422)));
+    world.signUpRepository.answer(
+      'getVerifyOtp',
+      accepted ? Result.success({}) : Result.failure(failure(422)),
+    );
     cubit.startTimer();
     seconds(10);
     if (check === 'signUp') await cubit.getVerifyOtp('phone_number');
@@ -120,8 +123,12 @@ describe('the code countdown', () => {
     expect(world.signUpRepository.bodiesOf('getVerifyOtp')).toEqual([
       { otp: '', email: 'mia@lumora.test', otp_type: 'change_email' },
     ]);
-    expect([cubit.remainingSeconds, cubit.timer.isRunning, cubit.state.otpStatus]).toEqual([110, false, OtpStatus.valid]);
-    expect(world.pages().at(-1)).toBe(PendingRouteScreen);
+    expect([cubit.remainingSeconds, cubit.timer.isRunning, cubit.state.otpStatus]).toEqual([
+      110,
+      false,
+      OtpStatus.valid,
+    ]);
+    expect(world.pages().at(-1)).toBe(NewEmailScreen);
   });
 
   it('is set back to 120 when a password reset ends', () => {

@@ -12,10 +12,14 @@ import { DateTimeValue } from '../../../../core/utils/date_time_value';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { RequestParams } from '../../../../data/network/api_client';
-import { dismissProgressDialog, showProgressDialog } from '../../../components/progress_dialog/progress_dialog';
+import {
+  dismissProgressDialog,
+  showProgressDialog,
+} from '../../../components/progress_dialog/progress_dialog';
 import { LanguageCubit } from '../../language/cubit/language_cubit';
 import { countryList, dialDigits, type CountryModel } from '../../onboarding/models/country_model';
 import { languageList, type LanguageModel } from '../../welcome/models/language_model';
+import { registeredUserRecord } from '../models/user_response';
 import type { CreateAccountRepoImpl } from '../repository/create_acc_repository';
 import {
   openSetPasswordPage,
@@ -121,7 +125,9 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
 
   getValidatePhone(): void {
     const fits = phoneLengthFits(this.selectedCountry.dialCode, this.phoneController.text.length);
-    this.update({ phoneValidationStatus: fits ? PhoneValidationStatus.valid : PhoneValidationStatus.invalid });
+    this.update({
+      phoneValidationStatus: fits ? PhoneValidationStatus.valid : PhoneValidationStatus.invalid,
+    });
   }
 
   getCountryCode(country: CountryModel): void {
@@ -196,6 +202,17 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
     this.stopTimer();
     this.remainingSeconds = COUNTDOWN_SECONDS;
     this.otpController.clear();
+  }
+
+  /**
+   * A code page that starts afresh at each opening (the e-mail change's): an empty code, no verdict
+   * and a countdown from 120 shown at once; the countdown still running is stopped.
+   */
+  restartCountdown(): void {
+    this.otpController.clear();
+    this.remainingSeconds = COUNTDOWN_SECONDS;
+    this.update({ otpStatus: OtpStatus.initial, time: COUNTDOWN_SECONDS });
+    this.startTimer();
   }
 
   /** Prepares a resend: an empty code, a fresh countdown. */
@@ -319,7 +336,7 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
     preferences.setUserAuthToken(data.token);
     preferences.setUserProfileActivationStatus(user.profile_status);
     preferences.setLanguage(user.settings?.language);
-    preferences.saveUserData(user);
+    preferences.saveUserData(registeredUserRecord.write(user));
     void preferences.setShowTutorial(true);
 
     const language = preferences.getLanguage();

@@ -69,7 +69,9 @@ interface CreateAccountFields {
 }
 
 /** What `copyWith` takes: any field but back to none. */
-export type CreateAccountChanges = { readonly [K in keyof CreateAccountFields]?: NonNullable<CreateAccountFields[K]> };
+export type CreateAccountChanges = {
+  readonly [K in keyof CreateAccountFields]?: NonNullable<CreateAccountFields[K]>;
+};
 
 const initialFields: CreateAccountFields = {
   emailValidationStatus: EmailValidationStatus.initial,

@@ -13,6 +13,7 @@ import { progressDialog } from '../../../components/progress_dialog/progress_dia
 import { RouteGenerator } from '../../../router/route_generator';
 import { RouteNames } from '../../../router/route_names';
 import { countryList } from '../../onboarding/models/country_model';
+import { userRecord } from '../models/login_response';
 import { completedMember, failure, FakeLoginRepository, signInOf } from '../testing/fake_login_repository';
 import { PUSH_TOKEN_WAIT_MS } from './bounded_push_token';
 import { LoginCubit } from './login_cubit';
@@ -173,7 +174,7 @@ describe('the e-mail sign-in', () => {
       ['prefsKeyIsUserLoggedIn', 'true'],
       ['prefsKeyUserLanguage', '"fr"'],
       ['prefsKeyUserProfileActivation', '"completed"'],
-      ['prefsKeyUserInfo', JSON.stringify(JSON.stringify(completedMember.user.toJson()))],
+      ['prefsKeyUserInfo', JSON.stringify(JSON.stringify(userRecord.write(completedMember.user)))],
       ['prefsKeyIsUserLoggedIn', 'true'],
     ]);
     expect(currentLocale()).toBe('en');
@@ -404,7 +405,7 @@ describe('the code check and the phone sign-in', () => {
       ['prefsKeyUserToken', 'tok-2'],
       ['prefsKeyIsUserLoggedIn', 'true'],
       ['prefsKeyUserProfileActivation', '"pending"'],
-      ['prefsKeyUserInfo', JSON.stringify(JSON.stringify(pendingMember.user.toJson()))],
+      ['prefsKeyUserInfo', JSON.stringify(JSON.stringify(userRecord.write(pendingMember.user)))],
       ['prefsKeyIsUserLoggedIn', 'true'],
       ['prefsKeyUserLanguage', '"fr"'],
     ]);

@@ -20,6 +20,7 @@ import {
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
 import { countryList, dialDigits, type CountryModel } from '../../onboarding/models/country_model';
+import { userRecord } from '../models/login_response';
 import type { LoginRepositoryImp, SignIn } from '../repository/login_repository';
 import {
   openSignInCodePage,
@@ -129,7 +130,7 @@ export class LoginCubit extends Cubit<LoginState> {
     prefs.setIsUserLoggedIn();
     prefs.setLanguage(signIn.user.settings?.language);
     prefs.setUserProfileActivationStatus(signIn.user.profile_status);
-    prefs.saveUserData(signIn.user);
+    prefs.saveUserData(userRecord.write(signIn.user));
     // The interface keeps the language the member used to sign in, whatever the account's is.
     await setLocale(localeFor(sentLanguage));
     openSignInSuccessPage();
@@ -275,7 +276,7 @@ export class LoginCubit extends Cubit<LoginState> {
     prefs.setUserAuthToken(signIn.token);
     prefs.setIsUserLoggedIn();
     prefs.setUserProfileActivationStatus(signIn.user.profile_status);
-    prefs.saveUserData(signIn.user);
+    prefs.saveUserData(userRecord.write(signIn.user));
     prefs.setLanguage(language);
     void setLocale(localeFor(language));
     replaceAllWithSignInSuccess();

@@ -110,8 +110,16 @@ describe('the new password', () => {
   });
 
   it.each([
-    ['the service’s message when it answered', new ApiFailure(422, 'x', 'The code has expired.'), 'The code has expired.'],
-    ['the failure’s own text when no answer came', new ApiFailure(-2, tr('timeout_error'), ''), tr('timeout_error')],
+    [
+      'the service’s message when it answered',
+      new ApiFailure(422, 'x', 'The code has expired.'),
+      'The code has expired.',
+    ],
+    [
+      'the failure’s own text when no answer came',
+      new ApiFailure(-2, tr('timeout_error'), ''),
+      tr('timeout_error'),
+    ],
   ])('shows %s, and keeps the fields', async (_name, refusal, shown) => {
     typePair('Moonlight#77', 'Moonlight#77');
     world.resetRepository.answer('resetPassword', Result.failure(refusal));

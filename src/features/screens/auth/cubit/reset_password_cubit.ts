@@ -7,7 +7,10 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { TextController } from '../../../../core/utils/text_controller';
 import { CommonApiErrorHandler } from '../../../../data/network/common_api_error_handler';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
-import { dismissProgressDialog, showProgressDialog } from '../../../components/progress_dialog/progress_dialog';
+import {
+  dismissProgressDialog,
+  showProgressDialog,
+} from '../../../components/progress_dialog/progress_dialog';
 import type { ResetPasswordRepoImpl } from '../repository/reset_pass_repository';
 import { openResetCodePage, replaceAllWithSignInEmail } from '../view/sign_up_navigation';
 import { COUNTDOWN_SECONDS, CreateAccountCubit } from './create_account_cubit';
@@ -86,7 +89,10 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     result.fold(
       // A failure without an answer (offline, a time-out) has no server message; its own text says why.
       (failure) =>
-        showFlushbar(failure.serverMessage || failure.message, { context: GetContext.context, isError: true }),
+        showFlushbar(failure.serverMessage || failure.message, {
+          context: GetContext.context,
+          isError: true,
+        }),
       () => {
         this.resetInput();
         replaceAllWithSignInEmail();

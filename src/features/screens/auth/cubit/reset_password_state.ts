@@ -14,7 +14,9 @@ interface ResetPasswordFields {
   readonly passMatchList: readonly PassMatchModel[] | null;
 }
 
-export type ResetPasswordChanges = { readonly [K in keyof ResetPasswordFields]?: NonNullable<ResetPasswordFields[K]> };
+export type ResetPasswordChanges = {
+  readonly [K in keyof ResetPasswordFields]?: NonNullable<ResetPasswordFields[K]>;
+};
 
 export class ResetPasswordState extends Equatable implements ResetPasswordFields {
   readonly emailStatus: EmailStatus;

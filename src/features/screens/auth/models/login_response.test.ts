@@ -1,7 +1,9 @@
-import { LoginResponse, User } from './login_response';
+import * as v from 'valibot';
+
+import { loginResponseRecord, userRecord } from './login_response';
 
 const roundTrip = (json: object) =>
-  User.fromJson(JSON.parse(JSON.stringify(User.fromJson(json).toJson()))).toJson();
+  userRecord.write(userRecord.parse(JSON.parse(JSON.stringify(userRecord.write(userRecord.parse(json))))));
 
 describe('the stored member', () => {
   it('writes every key in its order and reads what it wrote back equal', () => {
@@ -26,7 +28,7 @@ describe('the stored member', () => {
       },
       settings: { user_id: 12, language: 'de', notification: true },
     };
-    const written = User.fromJson(json).toJson();
+    const written = userRecord.write(userRecord.parse(json));
     expect(Object.keys(written)).toEqual(Object.keys(json));
     expect(Object.keys(written.profile as object)).toEqual([
       'user_id',
@@ -68,7 +70,7 @@ describe('the stored member', () => {
     ['an offset is read as UTC', { date_of_birth: '1990-05-01T02:00:00+02:00' }, '1990-05-01T00:00:00.000Z'],
     ['no date', { date_of_birth: null }, null],
   ])('date of birth: %s', (_name, json, written) => {
-    expect(User.fromJson(json).toJson().date_of_birth).toBe(written);
+    expect(userRecord.write(userRecord.parse(json)).date_of_birth).toBe(written);
     expect(roundTrip(json).date_of_birth).toBe(written);
   });
 
@@ -81,7 +83,7 @@ describe('the stored member', () => {
     ['missing passions', {}, 'passions', []],
     ['an eye colour under another key', { eyes_color: 'blue' }, 'eye_color', null],
   ])('profile: %s', (_name, profile, key, expected) => {
-    const written = User.fromJson({ profile }).toJson().profile as Record<string, unknown>;
+    const written = userRecord.write(userRecord.parse({ profile })).profile as Record<string, unknown>;
     expect(written[key]).toEqual(expected);
   });
 
@@ -94,7 +96,7 @@ describe('the stored member', () => {
     ['a profile that is no object', { profile: 'none' }],
     ['a coordinate that is no number', { profile: { location: { coordinates: ['8'] } } }],
   ])('fails the whole record for %s', (_name, json) => {
-    expect(() => User.fromJson(json)).toThrow();
+    expect(() => userRecord.parse(json)).toThrow(v.ValiError);
   });
 });
 
@@ -103,14 +105,14 @@ describe('the sign-in answer', () => {
     ['no data', { status: true, message: 'ok' }, null],
     ['data null', { status: true, data: null }, null],
   ])('reads an answer with %s as one without data', (_name, json, data) => {
-    expect(LoginResponse.fromJson(json).data).toBe(data);
+    expect(loginResponseRecord.parse(json).data).toBe(data);
   });
 
   it('reads data without a user as having no user', () => {
-    expect(LoginResponse.fromJson({ status: true, data: { token: 't' } }).data?.user).toBeNull();
+    expect(loginResponseRecord.parse({ status: true, data: { token: 't' } }).data?.user).toBeNull();
   });
 
   it('fails the whole answer when the status is text', () => {
-    expect(() => LoginResponse.fromJson({ status: 'true' })).toThrow();
+    expect(() => loginResponseRecord.parse({ status: 'true' })).toThrow(v.ValiError);
   });
 });

@@ -13,10 +13,15 @@ import {
   jText,
   jTextList,
 } from '../../../../core/utils/json_kinds';
+import { envelopeEntries } from '../../../../data/network/answer_envelope';
 import { defineRecord, jRecord, type RecordOf } from '../../../../core/utils/json_record';
 
 export const locationRecord = defineRecord(v.object({ type: jText, coordinates: jRealList }));
 export type Location = RecordOf<typeof locationRecord>;
+
+/** The member's settings, as every answer that carries the member gives them. */
+export const settingsRecord = defineRecord(v.object({ user_id: jInt, language: jText, notification: jBool }));
+export type Settings = RecordOf<typeof settingsRecord>;
 
 export const profileRecord = defineRecord(
   v.object({
@@ -44,10 +49,6 @@ export const profileRecord = defineRecord(
 );
 export type Profile = RecordOf<typeof profileRecord>;
 
-/** The member's settings, as every answer that carries the member gives them. */
-export const settingsRecord = defineRecord(v.object({ user_id: jInt, language: jText, notification: jBool }));
-export type Settings = RecordOf<typeof settingsRecord>;
-
 export const userRecord = defineRecord(
   v.object({
     id: jInt,
@@ -68,10 +69,13 @@ export const userRecord = defineRecord(
 );
 export type User = RecordOf<typeof userRecord>;
 
-export const dataRecord = defineRecord(v.object({ token: jText, token_type: jText, user: jRecord(userRecord) }));
+export const dataRecord = defineRecord(
+  v.object({ token: jText, token_type: jText, user: jRecord(userRecord) }),
+);
 export type Data = RecordOf<typeof dataRecord>;
 
-export const loginResponseRecord = defineRecord(
-  v.object({ status: jBool, message: jText, data: jRecord(dataRecord) }),
-);
+export const loginResponseRecord = defineRecord(v.object({ ...envelopeEntries, data: jRecord(dataRecord) }));
 export type LoginResponse = RecordOf<typeof loginResponseRecord>;
+
+/** The member's keys as the other answers send them: the phone number and the birth date as texts. */
+export const memberTextEntries = { ...userRecord.schema.entries, full_phone_no: jText, date_of_birth: jText };

@@ -1,5 +1,7 @@
-import { User as StoredUser } from './login_response';
-import { UserResponse } from './user_response';
+import * as v from 'valibot';
+
+import { userRecord } from './login_response';
+import { registeredUserRecord, userResponseRecord } from './user_response';
 
 /** A registration answer as the service gives it: the profile's attributes are null. */
 const answer = {
@@ -38,7 +40,7 @@ const answer = {
 
 describe('the registration answer', () => {
   it('writes the member back in its key order, the profile with its attributes as null', () => {
-    const user = UserResponse.fromJson(answer).data!.user!.toJson();
+    const user = registeredUserRecord.write(userResponseRecord.parse(answer).data!.user!);
     expect(Object.keys(user)).toEqual(Object.keys(answer.data.user));
     // Entries, not a map: the stored text keeps the order of the keys.
     expect(Object.entries(user.profile as object)).toEqual([
@@ -59,18 +61,26 @@ describe('the registration answer', () => {
   });
 
   it('stores a member that the stored-member reader takes: id, age and interest kept, no eye colour', () => {
-    const stored = StoredUser.fromJson(JSON.parse(JSON.stringify(UserResponse.fromJson(answer).data!.user!.toJson())));
+    const written = registeredUserRecord.write(userResponseRecord.parse(answer).data!.user!);
+    const stored = userRecord.parse(JSON.parse(JSON.stringify(written)));
     expect(stored.id).toBe(7);
     expect(stored.email).toBe('lina@lumora.test');
     expect(stored.date_of_birth?.toIso8601String()).toBe('1995-04-20T00:00:00.000');
-    expect(stored.profile).toMatchObject({ user_id: 7, age: 31, politican_interest: null, eye_color: null, height: null });
+    expect(stored.profile).toMatchObject({
+      user_id: 7,
+      age: 31,
+      politican_interest: null,
+      eye_color: null,
+      height: null,
+    });
     expect(stored.profile?.passions).toEqual([]);
   });
 
   it('writes inner records only when present: an answer without data gives status and message only', () => {
-    expect(UserResponse.fromJson({ status: true, message: 'ok' }).toJson()).toEqual({ status: true, message: 'ok' });
-    expect(Object.keys(UserResponse.fromJson({ status: false }).toJson())).toEqual(['status', 'message']);
-    const withoutSettings = UserResponse.fromJson({ data: { token: 't', user: { id: 1 } } }).data!.toJson();
+    const write = (json: unknown) => userResponseRecord.write(userResponseRecord.parse(json));
+    expect(write({ status: true, message: 'ok' })).toEqual({ status: true, message: 'ok' });
+    expect(Object.keys(write({ status: false }))).toEqual(['status', 'message']);
+    const withoutSettings = write({ data: { token: 't', user: { id: 1 } } }).data as Record<string, unknown>;
     expect(Object.keys(withoutSettings.user as object)).not.toContain('settings');
     expect(Object.keys(withoutSettings.user as object)).not.toContain('profile');
   });
@@ -80,6 +90,6 @@ describe('the registration answer', () => {
     ['an id as text', { data: { user: { id: '7' } } }],
     ['an age as text', { data: { user: { profile: { age: '31' } } } }],
   ])('fails on %s', (_name, json) => {
-    expect(() => UserResponse.fromJson(json)).toThrow();
+    expect(() => userResponseRecord.parse(json)).toThrow(v.ValiError);
   });
 });

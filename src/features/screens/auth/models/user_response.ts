@@ -5,8 +5,9 @@
 import * as v from 'valibot';
 
 import { jBool, jInt, jText } from '../../../../core/utils/json_kinds';
+import { envelopeEntries } from '../../../../data/network/answer_envelope';
 import { defineRecord, jRecord, type RecordOf } from '../../../../core/utils/json_record';
-import { userRecord } from './login_response';
+import { memberTextEntries } from './login_response';
 
 /** A key that is not read (whatever the service sent) and is written back as null. */
 const unread = v.pipe(
@@ -39,11 +40,9 @@ const profileRecord = defineRecord(
   }),
 );
 
-const registeredUserRecord = defineRecord(
+export const registeredUserRecord = defineRecord(
   v.object({
-    ...userRecord.schema.entries,
-    full_phone_no: jText,
-    date_of_birth: jText,
+    ...memberTextEntries,
     profile: jRecord(profileRecord),
   }),
   { omitWhenAbsent: ['profile', 'settings'] },
@@ -55,11 +54,7 @@ const dataRecord = defineRecord(
   { omitWhenAbsent: ['user'] },
 );
 
-export const userResponseRecord = defineRecord(
-  v.object({ status: jBool, message: jText, data: jRecord(dataRecord) }),
-  { omitWhenAbsent: ['data'] },
-);
+export const userResponseRecord = defineRecord(v.object({ ...envelopeEntries, data: jRecord(dataRecord) }), {
+  omitWhenAbsent: ['data'],
+});
 export type UserResponse = RecordOf<typeof userResponseRecord>;
-
-/** The registered member as the device stores it. */
-export const writeRegisteredUser = (user: RegisteredUser) => registeredUserRecord.write(user);

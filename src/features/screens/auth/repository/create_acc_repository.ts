@@ -3,7 +3,7 @@
 import { Method, type ApiClient, type RequestParams } from '../../../../data/network/api_client';
 import { loggedResultOf } from '../../../../data/network/logged_result';
 import type { Result } from '../../../../data/network/result';
-import { UserResponse } from '../models/user_response';
+import { userResponseRecord, type UserResponse } from '../models/user_response';
 
 export abstract class CreateAccountRepoImpl {
   /** Sends a code to a phone number, or asks whether an e-mail address can be used. */
@@ -29,7 +29,7 @@ export class CreateAccRepository extends CreateAccountRepoImpl {
 
   getRegistration(body: RequestParams): Promise<Result<UserResponse>> {
     return loggedResultOf(async () =>
-      UserResponse.fromJson(await this.apiClient.request(Method.post, 'auth/register', { params: body })),
+      userResponseRecord.parse(await this.apiClient.request(Method.post, 'auth/register', { params: body })),
     );
   }
 }

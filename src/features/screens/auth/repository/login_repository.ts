@@ -4,7 +4,7 @@ import { debugLog } from '../../../../core/utils/debug_log';
 import { ApiClient, Method } from '../../../../data/network/api_client';
 import { loggedResultOf } from '../../../../data/network/logged_result';
 import type { Result } from '../../../../data/network/result';
-import { LoginResponse, type User } from '../models/login_response';
+import { loginResponseRecord, type User } from '../models/login_response';
 
 export type EmailLoginBody = {
   readonly email: string;
@@ -47,7 +47,7 @@ export abstract class LoginRepositoryImp {
 
 /** The answer read as a sign-in; an answer without a token or without a member is no sign-in. */
 export function readSignIn(json: unknown): SignIn {
-  const data = LoginResponse.fromJson(json).data;
+  const data = loginResponseRecord.parse(json).data;
   if (!data?.token || !data.user) {
     throw new IncompleteSignInError('the sign-in answer carries no token or no member');
   }

@@ -2,7 +2,7 @@
 // answers what the test queued (success with the default answer when nothing is queued).
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
-import { User } from '../models/login_response';
+import { userRecord } from '../models/login_response';
 import {
   LoginRepositoryImp,
   type CodeRequestBody,
@@ -16,7 +16,7 @@ type Operation = 'loginUser' | 'getOtpVerificationCode' | 'getVerifyOtp' | 'getM
 type Body = EmailLoginBody | CodeRequestBody | VerifyOtpBody | PhoneLoginBody;
 
 export function signInOf(user: Record<string, unknown>, token = 'tok-1'): SignIn {
-  return { token, user: User.fromJson(user) };
+  return { token, user: userRecord.parse(user) };
 }
 
 export const completedMember = signInOf({

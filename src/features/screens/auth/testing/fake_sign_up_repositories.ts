@@ -3,7 +3,7 @@
 import type { RequestParams } from '../../../../data/network/api_client';
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
-import { UserResponse } from '../models/user_response';
+import { userResponseRecord, type UserResponse } from '../models/user_response';
 import { CreateAccountRepoImpl } from '../repository/create_acc_repository';
 import { ResetPasswordRepoImpl } from '../repository/reset_pass_repository';
 
@@ -13,7 +13,7 @@ export function failure(code: number, serverMessage = `server ${code}`): ApiFail
 
 /** A registration answer: a new member with the questionnaire to do, in `language`. */
 export function registered(language = 'en'): UserResponse {
-  return UserResponse.fromJson({
+  return userResponseRecord.parse({
     status: true,
     message: 'Registered successfully.',
     data: {

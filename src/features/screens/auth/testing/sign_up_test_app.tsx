@@ -55,7 +55,9 @@ export interface SignUpWorld {
 }
 
 /** The holders, the store and a navigator opened at `routes` (not drawn). */
-export async function startSignUpWorld(routes: readonly string[] = [RouteNames.signInEmail]): Promise<SignUpWorld> {
+export async function startSignUpWorld(
+  routes: readonly string[] = [RouteNames.signInEmail],
+): Promise<SignUpWorld> {
   const writes: [string, string | null][] = [];
   // Kept, so that a reload of the store reads back what was written.
   const disk = new Map<string, string>();

@@ -7,6 +7,7 @@ import { AppColors } from '../../../../core/constants/app_colors';
 import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { useControllerText } from '../../../../core/utils/text_controller';
 import { sh, sr } from '../../../../core/utils/screen_scale';
 import { CalendarDatePicker } from '../../../../platform/date_picker';
 import { CustomBackButton } from '../../../components/buttons/back_buttons';
@@ -45,6 +46,7 @@ export function BirthdayPickerScreen() {
   };
 
   const canContinue = state.continueEnableForBirthdate;
+  const picked = useControllerText(cubit.birthDateController);
   return (
     <SignUpPage
       bottom={
@@ -62,11 +64,13 @@ export function BirthdayPickerScreen() {
       <Pressable
         testID="birthday-field"
         accessibilityRole="button"
-        accessibilityLabel={tr('birthdayPickerSelectDate')}
+        accessibilityLabel={
+          picked ? `${tr('birthdayPickerSelectDate')}: ${picked}` : tr('birthdayPickerSelectDate')
+        }
         onPress={onOpenDatePicker}
       >
-        {/* The field only shows the date; every tap on it or its icon goes to the calendar. */}
-        <View pointerEvents="none">
+        {/* The field only shows the date, which the button's name tells; every tap goes to the calendar. */}
+        <View pointerEvents="none" aria-hidden>
           <CustomTextField
             controller={cubit.birthDateController}
             readOnly

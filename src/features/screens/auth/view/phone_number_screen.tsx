@@ -53,6 +53,7 @@ export function PhoneNumberScreen() {
           <View style={{ width: width / 2, marginLeft: sw(10) }}>
             <CustomTextField
               controller={cubit.phoneController}
+              label={tr('phoneNumberLabel')}
               keyboardType="number"
               textInputAction="next"
               maxLength={200}

@@ -154,7 +154,7 @@ describe('the code page', () => {
   it('fills the code from the SMS it waits for and signs in with it on continue', async () => {
     const { pass, routeNames } = await openCodePage();
     act(() => void smsStandIn.deliver('Lumora: your code is 48213'));
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
     expect(repository.bodiesOf('getVerifyOtp')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('otp-continue'));

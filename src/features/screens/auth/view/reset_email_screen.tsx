@@ -37,6 +37,8 @@ export function ResetEmailScreen() {
       <CustomTextField
         controller={emailController}
         hintText={tr('email_dash')}
+        label={tr('email')}
+        autoComplete="email"
         hintColor={HINT_GREY}
         isError={status === EmailStatus.invalid}
         onChanged={() => reset.getValidateEmail()}

@@ -47,6 +47,7 @@ export function SelectLanguageScreen() {
           iconLeadingGap={16}
           iconTextGap={8}
           style={styles.fill}
+          selected={selected}
           testID={`language-${language.languageCode}`}
         />
       </View>

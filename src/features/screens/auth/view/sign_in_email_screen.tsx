@@ -73,6 +73,8 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
           <CustomTextField
             controller={cubit.emailController}
             hintText={tr('enter_email')}
+            label={tr('email')}
+            autoComplete="email"
             hintColor={AppColors.grey}
             keyboardType="email"
             maxLength={200}
@@ -89,6 +91,8 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
           <CustomTextField
             controller={cubit.passwordController}
             hintText={tr('password')}
+            label={tr('password')}
+            autoComplete="password"
             hintColor={AppColors.grey}
             isPassword
             isObscure

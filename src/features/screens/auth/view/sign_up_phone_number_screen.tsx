@@ -50,6 +50,7 @@ export function PhoneNumberScreen() {
         <View style={{ width: '50%', marginLeft: sw(12) }}>
           <CustomTextField
             controller={cubit.phoneController}
+            label={tr('phoneNumberLabel')}
             keyboardType="number"
             isError={status === PhoneValidationStatus.invalid}
             onChanged={() => cubit.getValidatePhone()}
@@ -57,7 +58,9 @@ export function PhoneNumberScreen() {
           />
         </View>
       </View>
-      {status === PhoneValidationStatus.duplicate ? <ErrorLine text={tr('alreadyTakenPhoneErrorMessage')} /> : null}
+      {status === PhoneValidationStatus.duplicate ? (
+        <ErrorLine text={tr('alreadyTakenPhoneErrorMessage')} />
+      ) : null}
       <Text style={[AppTextStyles.kLabelLarge, styles.hint, { marginTop: sh(20) }]}>
         {tr('get_Phone_Number_Inside_Text1')}
       </Text>

@@ -55,7 +55,9 @@ describe('the birthday page', () => {
 
     pick(new Date(1990, 2, 5, 0, 0));
     expect(screen.queryByTestId('birthday-calendar')).toBeNull();
-    expect(screen.getByTestId('birthday-text').props.value).toBe('5.3.1990');
+    expect(screen.getByTestId('birthday-text', { includeHiddenElements: true }).props.value).toBe('5.3.1990');
+    // The field is drawn only; the button that opens the calendar tells the picked day.
+    expect(screen.getByRole('button', { name: `${tr('birthdayPickerSelectDate')}: 5.3.1990` })).toBeTruthy();
     expect(screen.queryByTestId('age-limit-error')).toBeNull();
 
     await tap('birthday-continue');
@@ -68,7 +70,9 @@ describe('the birthday page', () => {
     await tap('birthday-field');
     const recent = new Date();
     pick(new Date(recent.getFullYear() - 17, recent.getMonth(), recent.getDate()));
-    expect(screen.getByTestId('age-limit-error')).toHaveTextContent(tr('birthdayErrorText1st'), { exact: false });
+    expect(screen.getByTestId('age-limit-error')).toHaveTextContent(tr('birthdayErrorText1st'), {
+      exact: false,
+    });
     expect(screen.getByTestId('birthday-continue')).toBeDisabled();
   });
 
@@ -139,7 +143,8 @@ describe('the sign-up code page', () => {
 
 describe('the password page', () => {
   // The fade runs on the native driver; whether the list counts as shown is what the page decides.
-  const rulesShown = () => !screen.getByTestId('password-rule-list', { includeHiddenElements: true }).props
+  const rulesShown = () =>
+    !screen.getByTestId('password-rule-list', { includeHiddenElements: true }).props
       .accessibilityElementsHidden;
 
   it('shows the rules while the pair is mismatched and leads on only once it matches', async () => {

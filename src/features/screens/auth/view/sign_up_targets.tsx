@@ -1,6 +1,5 @@
 // Pages of other features that account creation and the code checks open.
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { GeneralInfoMain } from '../../onboarding/view/general_info_main';
 
 /** The questionnaire pager, above the starter page, which stays below it. */
@@ -8,10 +7,5 @@ export function openGeneralInfoMain(): void {
   void GetContext.to(<GeneralInfoMain />);
 }
 
-/**
- * The settings' new-address page, in place of the e-mail change's code page. The account settings
- * are not built yet, so this shows a plain page with the screen's name until they are.
- */
-export function replaceWithNewEmailPage(): void {
-  void GetContext.toReplace(<PendingRouteScreen name="NewEmailScreen" />);
-}
+/** The settings' new-address page, in place of the e-mail change's code page. */
+export { replaceWithNewEmailPage } from '../../settings/view/settings_navigation';

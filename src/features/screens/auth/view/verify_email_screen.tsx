@@ -34,6 +34,7 @@ export function VerifyEmailScreen() {
       <CustomTextField
         controller={cubit.emailController}
         hintText={tr('email_dash')}
+        autoComplete="email"
         hintColor={HINT_GREY}
         isError={status === EmailValidationStatus.invalid}
         onChanged={() => cubit.getValidateEmail()}

@@ -1,7 +1,8 @@
-// The layout that the code pages of account creation and of a password reset share: title and
-// subtitle, the resend line with the countdown, the five code boxes and the Continue button. The
-// code field and the countdown belong to the account-creation holder and outlive the page.
-import { useEffect } from 'react';
+// The layout that the code pages of account creation, the password reset and the e-mail change
+// share: title and subtitle, the resend line with the countdown, the five code boxes and the
+// Continue button. The code field and the countdown belong to the account-creation holder and
+// outlive the page.
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
@@ -28,15 +29,28 @@ interface CodeEntryPageProps {
   readonly codeReady: boolean;
   readonly onContinue: () => void;
   readonly onResend: () => void;
+  /** The words before the seconds while the countdown runs; by default those of the resend link. */
+  readonly countingText?: string;
+  /** What opening the page does; by default the countdown goes on from what is left. */
+  readonly onOpen?: (cubit: CreateAccountCubit) => void;
 }
 
-export function CodeEntryPage({ subtitle, onCodeChanged, codeReady, onContinue, onResend }: CodeEntryPageProps) {
+export function CodeEntryPage({
+  subtitle,
+  onCodeChanged,
+  codeReady,
+  onContinue,
+  onResend,
+  countingText,
+  onOpen = (holder) => holder.startTimer(),
+}: CodeEntryPageProps) {
   const { tr } = useTr();
   const cubit = useRead(CreateAccountCubit);
   const otpStatus = useCubitSelector(cubit, (state) => state.otpStatus);
   const time = useCubitSelector(cubit, (state) => state.time);
-  // Opening the page does not set the countdown back; it goes on from what is left.
-  useEffect(() => cubit.startTimer(), [cubit]);
+  // Once per opening, whatever the page passes later.
+  const [open] = useState(() => onOpen);
+  useEffect(() => open(cubit), [cubit, open]);
   const invalid = otpStatus === OtpStatus.invalid;
 
   const back = () => {
@@ -61,7 +75,7 @@ export function CodeEntryPage({ subtitle, onCodeChanged, codeReady, onContinue, 
         title={tr('enter_your_code_title')}
         description={invalid ? tr('mismatch_code_message') : subtitle}
       />
-      <ResendLine time={time} onResend={onResend} />
+      <ResendLine time={time} onResend={onResend} countingText={countingText ?? tr('resend_code_message')} />
       <View style={{ marginTop: sh(24) }}>
         <OtpCodeInput controller={cubit.otpController} hasError={invalid} onChanged={onCodeChanged} />
       </View>
@@ -71,7 +85,15 @@ export function CodeEntryPage({ subtitle, onCodeChanged, codeReady, onContinue, 
 }
 
 /** Grey with the seconds left while the countdown runs; a purple link once it is over. */
-function ResendLine({ time, onResend }: { time: number; onResend: () => void }) {
+function ResendLine({
+  time,
+  onResend,
+  countingText,
+}: {
+  time: number;
+  onResend: () => void;
+  countingText: string;
+}) {
   const { tr } = useTr();
   const counting = time >= 1;
   return (
@@ -80,9 +102,13 @@ function ResendLine({ time, onResend }: { time: number; onResend: () => void }) 
       accessibilityRole="button"
       accessibilityState={{ disabled: counting }}
       onPress={counting ? undefined : onResend}
-      style={[AppTextStyles.kTitleSmall, styles.resend, { color: counting ? AppColors.grey : RULE_MET_COLOR }]}
+      style={[
+        AppTextStyles.kTitleSmall,
+        styles.resend,
+        { color: counting ? AppColors.grey : RULE_MET_COLOR },
+      ]}
     >
-      {counting ? `${tr('resend_code_message')} : ${time} ` : tr('resend_code_message')}
+      {counting ? `${countingText} : ${time} ` : tr('resend_code_message')}
     </Text>
   );
 }

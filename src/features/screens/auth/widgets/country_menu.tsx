@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sw } from '../../../../core/utils/screen_scale';
 import { CommonNetworkImageWidget } from '../../../components/images/common_network_image';
 import { CustomSvg } from '../../../components/images/custom_svg';
@@ -26,6 +27,7 @@ interface CountryMenuProps {
 export function CountryMenu({ selected, isOpen, onOpenChanged, onSelected }: CountryMenuProps) {
   const button = useRef<View>(null);
   const anchor = useRef<MenuAnchor>(NO_ANCHOR);
+  const { tr } = useTr();
   const shown = selected ?? countryList()[0]!;
 
   const measure = () =>
@@ -47,7 +49,7 @@ export function CountryMenu({ selected, isOpen, onOpenChanged, onSelected }: Cou
       ref={button}
       testID="country-menu"
       accessibilityRole="button"
-      accessibilityLabel={`${shown.isoCode} ${shown.dialCode}`}
+      accessibilityLabel={tr('countryCodeLabel', { country: `${shown.isoCode} ${shown.dialCode}` })}
       onLayout={measure}
       onPress={() => void open()}
       style={[styles.button, { height: sh(50) }]}

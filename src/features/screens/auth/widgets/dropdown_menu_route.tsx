@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoute, type RouteFrameProps } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { tr } from '../../../../core/localization/localization';
 
 /** Where the menu's button lies on the screen. */
 export interface MenuAnchor {
@@ -37,7 +38,8 @@ export class DropdownMenuRoute<T> extends AppRoute<T> {
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="dropdown-barrier"
-          accessible={false}
+          accessibilityRole="button"
+          accessibilityLabel={tr('closeMenuLabel')}
           style={StyleSheet.absoluteFill}
           onPress={() => this.close(this)}
         />

@@ -23,6 +23,8 @@ export function PasswordPairFields(props: PasswordPairFieldsProps) {
       <CustomTextField
         controller={props.password}
         hintText={tr('password')}
+        label={tr('password')}
+        autoComplete="new-password"
         hintColor={HINT_GREY}
         isPassword
         isObscure
@@ -34,6 +36,8 @@ export function PasswordPairFields(props: PasswordPairFieldsProps) {
       <CustomTextField
         controller={props.confirmation}
         hintText={props.confirmationHint}
+        label={tr('confirm_pass')}
+        autoComplete="new-password"
         hintColor={HINT_GREY}
         isPassword
         isObscure

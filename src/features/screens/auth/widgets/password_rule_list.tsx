@@ -34,7 +34,10 @@ export function PasswordRuleList({ rows, status, height }: PasswordRuleListProps
     <Text
       key={row.title}
       testID={row.match ? 'password-rule-met' : 'password-rule-unmet'}
-      style={[AppTextStyles.kLabelLarge, { color: row.match ? RULE_MET_COLOR : AppColors.disabledGrey, marginTop: sh(6) }]}
+      style={[
+        AppTextStyles.kLabelLarge,
+        { color: row.match ? RULE_MET_COLOR : AppColors.disabledGrey, marginTop: sh(6) },
+      ]}
     >
       {row.title}
     </Text>

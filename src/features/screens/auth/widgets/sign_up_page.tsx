@@ -48,7 +48,9 @@ export function SignUpHeading({ title, description }: { title: string; descripti
         {title}
       </Text>
       {description ? (
-        <Text style={[AppTextStyles.kTitleMedium, styles.description, { marginTop: sh(10) }]}>{description}</Text>
+        <Text style={[AppTextStyles.kTitleMedium, styles.description, { marginTop: sh(10) }]}>
+          {description}
+        </Text>
       ) : null}
     </View>
   );

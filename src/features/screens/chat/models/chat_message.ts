@@ -6,5 +6,7 @@ export class ChatMessage {
     readonly image: string | null,
     /** Whether the member wrote it. */
     readonly isMine: boolean,
+    /** The service's "_id", when it came from the service; an older page skips ids shown. */
+    readonly id: string | null = null,
   ) {}
 }

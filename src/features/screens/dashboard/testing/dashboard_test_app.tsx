@@ -15,23 +15,25 @@ import type { KeyValueStore } from '../../../../data/local/key_value_store';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { RouteNames } from '../../../router/route_names';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
+import { GiftRequestCubit } from '../../gift_panel/cubit/gift_request_cubit';
+import { FakeGiftListRepository } from '../../gift_panel/testing/fake_gift_list_repository';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import { FakeUserListRepository } from '../../home/testing/fake_user_list_repository';
 import { NotificationCubit } from '../../notifications/cubit/notification_cubit';
 import { FakeNotificationRepo } from '../../notifications/testing/fake_notification_repo';
 import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';
 import { FakeOrderCartRepo } from '../../order_cart/testing/order_cart_fixtures';
+import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
+import { FakeOnboardingRepository } from '../../onboarding/testing/fake_onboarding_repository';
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { FakeProfileRepository } from '../../profile/testing/fake_profile_repository';
 import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_cubit';
 import { FakeProfileDetailRepo } from '../../profile_details/testing/fake_profile_detail_repo';
 import { SettingsCubit } from '../../settings/cubit/settings_cubit';
-import { SettingsRepositoryImpl } from '../../settings/repository/settings_repository';
+import { FakeSettingsRepository } from '../../settings/testing/fake_settings_repository';
 import { ThemeCubit } from '../../theme/cubit/theme_cubit';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { DashboardScreen } from '../view/dashboard_screen';
-
-class NoSettingsRequests extends SettingsRepositoryImpl {}
 
 export function makeDashboardFakes() {
   return {
@@ -40,6 +42,7 @@ export function makeDashboardFakes() {
     profile: new FakeProfileRepository(),
     notifications: new FakeNotificationRepo(),
     orderCart: new FakeOrderCartRepo(),
+    giftList: new FakeGiftListRepository().answeringEmpty(),
   };
 }
 
@@ -68,10 +71,13 @@ export async function mountDashboard(store: KeyValueStore, fakes: DashboardFakes
       () => new HomeCubit(fakes.userList, { preferences, holders: { read: () => undefined as never } }),
     ],
     [ProfileCubit, () => new ProfileCubit(fakes.profile, preferences)],
+    // The profile tab loads the choice lists the profile editors offer.
+    [OnboardingCubit, () => new OnboardingCubit(new FakeOnboardingRepository(), preferences)],
     [ProfileDetailCubit, () => new ProfileDetailCubit(fakes.profileDetail)],
     [NotificationCubit, () => new NotificationCubit(fakes.notifications)],
     [OrderCartCubit, () => new OrderCartCubit(fakes.orderCart)],
-    [SettingsCubit, () => new SettingsCubit(new NoSettingsRequests())],
+    [GiftRequestCubit, () => new GiftRequestCubit(fakes.giftList)],
+    [SettingsCubit, () => new SettingsCubit(new FakeSettingsRepository(), preferences)],
   ]);
   for (const [type, make] of made) registry.registerFactory(type, make);
   const scope = new ProviderScope([...made.keys()], registry);

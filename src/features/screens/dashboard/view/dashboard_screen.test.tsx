@@ -13,7 +13,6 @@ import { locationStandIn, notificationPermissionStandIn } from '../../../../plat
 import type { PushMessage } from '../../../../platform/push_messaging_types';
 import { pushStandIn } from '../../../../platform/push_stand_in';
 import { RouteNames } from '../../../router/route_names';
-import { User } from '../../auth/models/login_response';
 import { notificationJson, notificationPage } from '../../notifications/testing/notification_fixtures';
 import { SettingsCubit } from '../../settings/cubit/settings_cubit';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
@@ -48,7 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetPushRoutingForTests();
   notificationTypeFlag.value = '';
-  new AppPreferences(store).saveUserData(User.fromJson({ id: 1, email: 'mia@lumora.test' }));
+  new AppPreferences(store).saveUserData({ id: 1, email: 'mia@lumora.test' });
   app = null;
 });
 
@@ -81,13 +80,25 @@ describe('opening the dashboard', () => {
     fakes.notifications.answer(Result.success(notificationPage(notifications, { count: 7 })));
     await open(fakes);
     expect(screen.queryByTestId('dashboard-bell-dot') !== null).toBe(dot);
+    // A screen reader hears the dot in the bell's name.
+    expect(screen.getByRole('button', { name: tr(dot ? 'bellUnreadLabel' : 'bellLabel') })).toBe(
+      screen.getByTestId('dashboard-bell'),
+    );
   });
 
   it('shows the order history under its own plain bar, and the bell on the other tabs', async () => {
     await open();
+    const tabNames = (['tabDeckLabel', 'tabMessagesLabel', 'tabOrdersLabel', 'tabProfileLabel'] as const).map(
+      (key) => tr(key),
+    );
     for (const index of [1, 2, 3, 0]) {
-      fireEvent.press(screen.getByTestId(`dashboard-tab-${index}`));
+      fireEvent.press(screen.getByRole('tab', { name: tabNames[index] }));
       await settle();
+      // Of the bottom bar's tabs, only the one shown says it is selected.
+      const selected = screen.getAllByRole('tab', { selected: true });
+      expect(tabNames.map((name) => selected.includes(screen.getByRole('tab', { name })))).toEqual(
+        tabNames.map((_, tab) => tab === index),
+      );
       expect(screen.queryByTestId('dashboard-bell') !== null).toBe(index !== 2);
       expect(screen.queryByText(tr('orderDetailsAppBarTitle')) !== null).toBe(index === 2);
     }
@@ -101,7 +112,7 @@ describe('opening the dashboard', () => {
     expect(app!.topPage()).toBe('NotificationScreen');
     act(() => GetContext.back());
     await settle();
-    fireEvent.press(screen.getByTestId('dashboard-filter'));
+    fireEvent.press(screen.getByRole('button', { name: tr('filterLabel') }));
     await settle();
     expect(app!.topPage()).toBe('ProfileFilterScreen');
   });

@@ -16,6 +16,7 @@ import { NotificationBell } from './notification_bell';
 
 /** The bar of the deck, the gift panel and the own profile: the logo, the bell and the filter. */
 export function DashboardAppBar() {
+  const { tr } = useTr();
   return (
     <CustomAppBar
       leading={
@@ -34,6 +35,7 @@ export function DashboardAppBar() {
           key="filter"
           testID="dashboard-filter"
           imagePath="assets/images/tune.png"
+          accessibilityLabel={tr('filterLabel')}
           onTap={() => void GetContext.to(createElement(ProfileFilterScreen))}
         />,
         <View key="gap-2" style={{ width: sw(16) }} />,

@@ -14,13 +14,12 @@ import {
 } from '../../../components/global_overlay/overlay_slot';
 import { giftReceiverId } from '../../../components/global_overlay/virtual_gift_panel';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
-import { User } from '../../auth/models/login_response';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_cubit';
 import { FakeProfileDetailRepo } from '../../profile_details/testing/fake_profile_detail_repo';
-import { UserListModel } from '../models/user_list_model';
-import { VirtualGiftItem } from '../models/virtual_gift_list_response';
+import { emptyUserListModel, type UserListModel, userListModelRecord } from '../models/user_list_model';
+import { virtualGiftItemRecord } from '../models/virtual_gift_list_response';
 import { FakeUserListRepository } from '../testing/fake_user_list_repository';
 import { HomeCubit, type HomeCubitOptions } from './home_cubit';
 import { HomeStatus } from './home_state';
@@ -68,9 +67,9 @@ it('is the holder the overlay panels find, the gift going to the top card', () =
   const asked: unknown[] = [];
   const found = resolveOverlayHomeHolder({ read: (type) => (asked.push(type), home) as never });
   expect([found, asked]).toEqual([home, [HomeCubit]]);
-  home.showDeck(UserListModel.fromJson({ data: [{ id: 3 }, { id: 5 }] }), 1);
+  home.showDeck(userListModelRecord.parse({ data: [{ id: 3 }, { id: 5 }] }), 1);
   expect(giftReceiverId(home.state)).toBe(5);
-  home.showDeck(UserListModel.fromJson({ data: [{ full_name: 'no id' }] }));
+  home.showDeck(userListModelRecord.parse({ data: [{ full_name: 'no id' }] }));
   expect(giftReceiverId(home.state)).toBe(0);
 });
 
@@ -82,7 +81,7 @@ it('makes the questionnaire holder when it is made', () => {
 
 describe('a message request', () => {
   it.each([
-    ['accepted', Result.success(new UserListModel()), HomeStatus.success, null],
+    ['accepted', Result.success(emptyUserListModel()), HomeStatus.success, null],
     [
       'refused as already sent (422)',
       Result.failure(failure(422)),
@@ -122,7 +121,7 @@ describe('a virtual gift', () => {
     ['refused', Result.failure(failure(500)), HomeStatus.failure, 'default_error', true],
   ] as const)('%s: the panel closes and the member is told', async (_, answer, status, key, isError) => {
     const home = makeCubit();
-    const rose = new VirtualGiftItem({ id: 7, name: 'Rose' });
+    const rose = virtualGiftItemRecord.parse({ id: 7, name: 'Rose' });
     home.selectedVGiftList(rose);
     insertOverlay({ blursPage: true, build: () => null });
     repository.answer('sendVGift', answer);
@@ -163,7 +162,7 @@ describe('the active time', () => {
   const end = new Date(2024, 2, 5, 23, 0, 59);
 
   it('logs from the stored start to now, as the stored member', async () => {
-    preferences.saveUserData(User.fromJson({ id: 17, email: 'mia@lumora.test' }));
+    preferences.saveUserData({ id: 17, email: 'mia@lumora.test' });
     let now = start;
     const home = makeCubit({ now: () => now });
     home.saveUserStartTime();
@@ -182,7 +181,7 @@ describe('the active time', () => {
     await home.sendUserActiveTimeLog();
     expect(repository.calls).toEqual([]);
 
-    preferences.saveUserData(User.fromJson({ id: 17 }));
+    preferences.saveUserData({ id: 17 });
     await home.sendUserActiveTimeLog();
     expect(repository.bodiesOf('userActiveTimeLogCheck')).toEqual([
       { user_id: '17', start_date: '', end_date: '2024-03-05 23:00:59' },
@@ -216,7 +215,7 @@ describe("another member's details page", () => {
   it("from the deck: ignores `id` and uses the top card's own values", async () => {
     const home = makeCubit();
     home.showDeck(
-      UserListModel.fromJson({ data: [{ id: 3 }, { id: 5, full_name: 'Lea', distance: 2, images: [] }] }),
+      userListModelRecord.parse({ data: [{ id: 3 }, { id: 5, full_name: 'Lea', distance: 2, images: [] }] }),
       1,
     );
     await home.navigateToDetailsPage(shown.context(holders), { id: 12 });

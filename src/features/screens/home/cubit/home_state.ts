@@ -1,5 +1,5 @@
 // The deck's state. Models take part by identity: a list changed in place is no change of state.
-import { Equatable } from '../../../../core/cubit/equality';
+import { byIdentity, Equatable } from '../../../../core/cubit/equality';
 import type { UserListModel } from '../models/user_list_model';
 import type { VirtualGiftItem, VirtualGiftListResponse } from '../models/virtual_gift_list_response';
 
@@ -81,13 +81,18 @@ export class HomeState extends Equatable implements HomeStateFields {
       this.status,
       this.userIndex,
       this.imageIndex,
-      this.userListModel,
-      this.virtualGiftListResponse,
-      this.selectedVirtualGift,
+      byIdentity(this.userListModel),
+      byIdentity(this.virtualGiftListResponse),
+      byIdentity(this.selectedVirtualGift),
       this.actionStatus,
       this.permanentlyDenied,
       this.isDisabled,
     ];
+  }
+
+  /** The one way to leave no gift chosen, which `copyWith` cannot do. */
+  withoutSelectedVirtualGift(): HomeState {
+    return new HomeState({ ...this, selectedVirtualGift: null });
   }
 
   copyWith(changes: HomeStateChanges): HomeState {

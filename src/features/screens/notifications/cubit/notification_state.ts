@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { eachByIdentity, Equatable } from '../../../../core/cubit/equality';
 import { AppStatus } from '../../../../core/enums/app_status';
 import type { Notification } from '../models/notification_response';
 
@@ -27,7 +27,7 @@ export class NotificationState extends Equatable implements NotificationStateFie
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.notifications, this.total, this.totalUnread];
+    return [this.status, eachByIdentity(this.notifications), this.total, this.totalUnread];
   }
 
   /** A value that is not given (or null) keeps the current one. */

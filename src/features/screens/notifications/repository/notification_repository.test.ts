@@ -39,3 +39,22 @@ it('gives the default failure for an answer whose status is not true', async () 
   server.respond(() => ({ status: 200, json: { status: false, data: [], meta, count: 0 } }));
   expect(failureCodeOf(await repository.fetchNotifications({ page: 1, per_page: 20 }))).toBe(-1);
 });
+
+describe('the read mark', () => {
+  it('posts "read-notification/{id}" without a body and gives true', async () => {
+    server.respond(() => ({ status: 200, json: { status: true, message: 'Marked.', data: null } }));
+    expect(valueOf(await repository.changeStatus(7))).toBe(true);
+    expect(server.apiRequests().map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', '/api/v1/read-notification/7', ''],
+    ]);
+  });
+
+  it.each([
+    ['"status" false', 200, { status: false, message: 'No.' }, -1],
+    ['no "status"', 200, { message: 'Marked.' }, -1],
+    ['a foreign notification', 404, { status: false, message: 'No such notification.' }, 404],
+  ])('fails on %s', async (_, status, json, code) => {
+    server.respond(() => ({ status, json }));
+    expect(failureCodeOf(await repository.changeStatus(7))).toBe(code);
+  });
+});

@@ -1,5 +1,5 @@
 // For tests: notifications and pages in the service's form.
-import { NotificationResponse } from '../models/notification_response';
+import { notificationResponseRecord, type NotificationResponse } from '../models/notification_response';
 
 const aboutMember = {
   id: 2,
@@ -27,7 +27,7 @@ export function notificationPage(
   notifications: Record<string, unknown>[],
   { total = notifications.length, count = null as number | null } = {},
 ): NotificationResponse {
-  return NotificationResponse.fromMap({
+  return notificationResponseRecord.parse({
     status: true,
     message: 'Success',
     data: notifications,

@@ -20,9 +20,9 @@ import { imagePickerStandIn } from '../../../../platform/image_picker_stand_in';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
-import { CommonModel, Institutes } from '../models/common_model';
+import { emptyChoice } from '../models/common_model';
 import { HeightModel } from '../models/height_model';
-import { OnboardResponse } from '../models/onboard_response';
+import { onboardResponseRecord } from '../models/onboard_response';
 import { failure, FakeOnboardingRepository, sampleChoiceLists } from '../testing/fake_onboarding_repository';
 import {
   IMAGE_DIALOG_CLOSE_MS,
@@ -206,18 +206,18 @@ describe('the page rules', () => {
       ['selectDrinkingHabitType', 'selectedDrinkHabit', 'nextEnableForDrinking'],
       ['selectIntention', 'selectedIntention', 'nextEnableForIntention'],
     ] as const)('%s takes the option; only one with a key enables Continue', (operation, field, flag) => {
-      const withKey = new CommonModel('k', 'v');
+      const withKey = { key: 'k', value: 'v' };
       cubit[operation](withKey);
       expect([cubit.state[field], cubit.state[flag]]).toEqual([withKey, true]);
-      const emptyKey = new CommonModel('', 'v');
+      const emptyKey = { key: '', value: 'v' };
       cubit[operation](emptyKey);
       expect([cubit.state[field], cubit.state[flag]]).toEqual([emptyKey, false]);
     });
 
     it('an institute with a name sets the education flag; its Continue does not depend on it', () => {
-      cubit.selectEducationInstitute(new Institutes('ETH Zürich', 1));
+      cubit.selectEducationInstitute({ key: 'ETH Zürich', value: 1 });
       expect(cubit.state.nextEnableForEducation).toBe(true);
-      cubit.selectEducationInstitute(new Institutes(null, 2));
+      cubit.selectEducationInstitute({ key: null, value: 2 });
       expect(cubit.state.nextEnableForEducation).toBe(false);
     });
   });
@@ -244,7 +244,7 @@ describe('the page rules', () => {
   });
 
   describe('preferences', () => {
-    const option = (value: string) => new CommonModel(`key_${value}`, value);
+    const option = (value: string) => ({ key: `key_${value}`, value });
     const everyone = 'open_to_date_everyone';
 
     it.each([
@@ -318,7 +318,7 @@ describe('the page rules', () => {
 
 describe('the choice lists', () => {
   it('replace the lists on every load and leave the choices as they are', async () => {
-    const chosen = new CommonModel('male', 'male');
+    const chosen = { key: 'male', value: 'male' };
     cubit.selectGender(chosen);
     await cubit.fetchOnboardingData();
     const first = cubit.state.genderResponseList;
@@ -396,7 +396,7 @@ describe('the submission', () => {
 
     const state = cubit.state;
     expect(state.status).toBe(OnboardingStatus.initial);
-    expect(state.selectedGender).toEqual(new CommonModel());
+    expect(state.selectedGender).toEqual(emptyChoice());
     expect(state.selectedGender).not.toBeNull();
     expect(state.genderResponseList).toEqual([]);
     expect(state.passionMapData).toEqual({});
@@ -409,7 +409,7 @@ describe('the submission', () => {
 
   it('stores an empty activation status when the answer has no data', async () => {
     await fillQuestionnaire();
-    repository.submitAnswers.push(Result.success(OnboardResponse.fromJson({ status: true })));
+    repository.submitAnswers.push(Result.success(onboardResponseRecord.parse({ status: true })));
     await cubit.saveOnboardData();
     expect(preferences.getUserProfileActivationStatus()).toBe('');
   });

@@ -26,7 +26,7 @@ import {
 } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
 import { signOutToEmailSignIn } from '../../auth/sign_out';
-import { CommonModel, Institutes } from '../models/common_model';
+import { emptyChoice, type CommonModel, type Institutes } from '../models/common_model';
 import { HeightModel, makeHeightUnits } from '../models/height_model';
 import { buildOnboardForm, readHeight } from '../models/onboard_form';
 import type { OnboardingRepositoryImp } from '../repository/onboard_repository';
@@ -97,19 +97,18 @@ export function nextAddMarkSlot(paths: readonly string[], filledSlot?: number): 
 
 /** The questionnaire's empty answers: what a submission, a sign-out or a new start leaves behind. */
 function emptyAnswers(): OnboardingStateChanges {
-  const empty = () => new CommonModel();
   return {
     status: OnboardingStatus.initial,
     pageNumber: 1,
     count: 0,
-    selectedGender: empty(),
-    selectedHairColor: empty(),
-    selectedEyeColor: empty(),
-    selectedSmokingHabit: empty(),
-    selectedDrinkHabit: empty(),
-    selectedIntention: empty(),
+    selectedGender: emptyChoice(),
+    selectedHairColor: emptyChoice(),
+    selectedEyeColor: emptyChoice(),
+    selectedSmokingHabit: emptyChoice(),
+    selectedDrinkHabit: emptyChoice(),
+    selectedIntention: emptyChoice(),
     selectedHeight: new HeightModel(null, null),
-    selectedInstitutes: new Institutes(),
+    selectedInstitutes: emptyChoice(),
     selectedPassionList: [],
     selectedPassionForAPIList: [],
     selectedPreferenceList: [],
@@ -251,7 +250,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> implements Notificat
       (failure) => {
         dismissProgressDialog();
         this.update({ status: OnboardingStatus.failure });
-        if (failure.code === BLOCKED_STATUS_CODE) signOutToEmailSignIn(this.appPreferences, this);
+        if (failure.code === BLOCKED_STATUS_CODE) signOutToEmailSignIn(this.appPreferences);
       },
       (lists) => this.update({ status: OnboardingStatus.success, ...lists }),
     );
@@ -469,19 +468,11 @@ export class OnboardingCubit extends Cubit<OnboardingState> implements Notificat
       return;
     }
     this.update({ [photoSizeFlagField(slot)]: false });
-    this.showImageRules();
+    ImageValidationDialogUtility.showForRefusedPhoto(PHOTO_LIMIT_MB, IMAGE_DIALOG_CLOSE_MS);
     setTimeout(
       () => this.update({ [photoSizeFlagField(slot)]: true, indexTrack: slot }),
       IMAGE_ERROR_RESET_MS,
     );
-  }
-
-  /** The photo rules, closed after 3 s unless the member closed them already. */
-  private showImageRules(): void {
-    ImageValidationDialogUtility.showImageValidationDialogue();
-    const navigator = GetContext.context.navigator;
-    const dialog = navigator.currentRoute;
-    if (dialog) setTimeout(() => navigator.popRoute(dialog), IMAGE_DIALOG_CLOSE_MS);
   }
 
   /** Empties `slot`; the other photos stay where they are. */
@@ -538,7 +529,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> implements Notificat
       },
       (response) => {
         dismissProgressDialog();
-        this.appPreferences.setUserProfileActivationStatus(response.data?.profileStatus ?? '');
+        this.appPreferences.setUserProfileActivationStatus(response.data?.profile_status ?? '');
         this.appPreferences.setShowTutorial(true).catch((error: unknown) => {
           debugLog('storing the tutorial flag failed: ', error);
         });

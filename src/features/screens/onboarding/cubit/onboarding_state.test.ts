@@ -1,4 +1,4 @@
-import { CommonModel } from '../models/common_model';
+import { emptyChoice } from '../models/common_model';
 import { HeightInputStatus, OnboardingState, OnboardingStatus } from './onboarding_state';
 
 describe('OnboardingState', () => {
@@ -8,7 +8,7 @@ describe('OnboardingState', () => {
   });
 
   it('a copy never clears a field: an absent or null argument keeps the value', () => {
-    const gender = new CommonModel('male', 'male');
+    const gender = { key: 'male', value: 'male' };
     const state = new OnboardingState({ selectedGender: gender, locationLatitude: '47.38' });
     const copy = state.copyWith({ selectedGender: null, locationLatitude: undefined, pageNumber: 2 });
     expect([copy.selectedGender, copy.locationLatitude, copy.pageNumber]).toEqual([gender, '47.38', 2]);
@@ -23,8 +23,8 @@ describe('OnboardingState', () => {
         selectedPassionList: ['yoga'],
       }),
     );
-    const a = new OnboardingState({ selectedGender: new CommonModel('male', 'male') });
-    const b = new OnboardingState({ selectedGender: new CommonModel('male', 'male') });
+    const a = new OnboardingState({ selectedGender: { key: 'male', value: 'male' } });
+    const b = new OnboardingState({ selectedGender: { key: 'male', value: 'male' } });
     expect(a.equals(b)).toBe(false);
     expect(
       new OnboardingState({ selectedPassions: new Set(['a', 'b']) }).equals(
@@ -37,7 +37,7 @@ describe('OnboardingState', () => {
     ['an absent preference list like an empty one', { selectedPreferenceList: [] }, true],
     ['an absent count like 0', { count: 0 }, true],
     ['an absent passion map like an empty one', { passionMapData: {} }, true],
-    ['an absent selection unlike an emptied choice', { selectedGender: new CommonModel() }, false],
+    ['an absent selection unlike an emptied choice', { selectedGender: emptyChoice() }, false],
     ['a different status', { status: OnboardingStatus.loading }, false],
   ])('compares %s', (_, fields, equal) => {
     expect(new OnboardingState().equals(new OnboardingState(fields))).toBe(equal);

@@ -1,6 +1,6 @@
 import { sampleChoiceAnswer } from '../testing/fake_onboarding_repository';
 import { parseChoiceLists } from './choice_lists';
-import { CommonModel, CountryOfOriginModel, Institutes } from './common_model';
+import { commonModelRecord, numberedChoiceRecord } from './common_model';
 
 type Answer = typeof sampleChoiceAnswer;
 const withData = (change: (data: Record<string, unknown>) => void): unknown => {
@@ -16,12 +16,11 @@ describe('reading the choice lists', () => {
       ['male', 'male'],
       ['female', 'female'],
     ]);
-    expect(lists.genderResponseList[0]).toBeInstanceOf(CommonModel);
     expect(lists.institutesResponseList).toEqual([
-      new Institutes('ETH Zürich', 1),
-      new Institutes('EPFL Lausanne', 4),
+      { key: 'ETH Zürich', value: 1 },
+      { key: 'EPFL Lausanne', value: 4 },
     ]);
-    expect(lists.countryResponseList).toEqual([new CountryOfOriginModel('Switzerland', 1)]);
+    expect(lists.countryResponseList).toEqual([{ key: 'Switzerland', value: 1 }]);
     expect(Object.keys(lists.passionMapData)).toEqual(['passion_category_sport', 'passion_category_home']);
     expect(lists.passionMapData.passion_category_sport?.[0]).toEqual({
       key: 'passion_hiking',
@@ -80,15 +79,14 @@ describe('reading the choice lists', () => {
   });
 });
 
-describe('CommonModel and CountryOfOriginModel', () => {
+describe('the choices', () => {
   it('read and write {"key", "value"}, absent values as null', () => {
-    expect(CommonModel.fromJson({ key: 'k' }).toJson()).toEqual({ key: 'k', value: null });
-    expect(CountryOfOriginModel.fromJson({ key: 'Italy', value: 4 }).toJson()).toEqual({
+    expect(commonModelRecord.write(commonModelRecord.parse({ key: 'k' }))).toEqual({ key: 'k', value: null });
+    expect(numberedChoiceRecord.write(numberedChoiceRecord.parse({ value: 4, key: 'Italy' }))).toEqual({
       key: 'Italy',
       value: 4,
     });
-    expect(new Institutes().toJson()).toEqual({ key: null, value: null });
-    expect(() => CommonModel.fromJson({ key: 'k', value: 1 })).toThrow();
-    expect(() => CountryOfOriginModel.fromJson({ key: 'k', value: 'one' })).toThrow();
+    expect(() => commonModelRecord.parse({ key: 'k', value: 1 })).toThrow();
+    expect(() => numberedChoiceRecord.parse({ key: 'k', value: 'one' })).toThrow();
   });
 });

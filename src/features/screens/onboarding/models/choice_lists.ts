@@ -1,14 +1,15 @@
 // The service's choice lists of the questionnaire, read strictly from the "onboarding-dropdown"
 // answer: a missing list, or an item whose "key" or "value" is of the wrong kind, fails the whole
 // answer, so a half-read answer never replaces lists that were read whole.
-import { z } from 'zod';
+import * as v from 'valibot';
 
+import { noList } from '../../../../core/utils/json_record';
 import {
-  CommonModel,
-  commonModelSchema,
-  CountryOfOriginModel,
-  Institutes,
-  numberedChoiceSchema,
+  commonModelRecord,
+  numberedChoiceRecord,
+  type CommonModel,
+  type CountryOfOriginModel,
+  type Institutes,
 } from './common_model';
 
 /** Passions by category: each entry is a map of texts, "key" (a translation key) and "value". */
@@ -28,33 +29,30 @@ export interface ChoiceLists {
   readonly countryResponseList: readonly CountryOfOriginModel[];
 }
 
-const choices = z
-  .array(commonModelSchema)
-  .transform((items) => items.map(({ key, value }) => new CommonModel(key, value)));
+const choices = v.array(noList(commonModelRecord.schema));
+const numberedChoices = v.array(noList(numberedChoiceRecord.schema));
 
-const answerSchema = z.object({
-  data: z.object({
-    passions: z.record(z.string(), z.array(z.record(z.string(), z.string()))),
-    genders: choices,
-    hair_colors: choices,
-    eye_colors: choices,
-    smoke_habits: choices,
-    drink_habits: choices,
-    preferences: choices,
-    intentions: choices,
-    institutes: z
-      .array(numberedChoiceSchema)
-      .transform((items) => items.map(({ key, value }) => new Institutes(key, value))),
-    religions: choices,
-    countries: z
-      .array(numberedChoiceSchema)
-      .transform((items) => items.map(({ key, value }) => new CountryOfOriginModel(key, value))),
-  }),
+const answerSchema = v.object({
+  data: noList(
+    v.object({
+      passions: noList(v.record(v.string(), v.array(noList(v.record(v.string(), v.string()))))),
+      genders: choices,
+      hair_colors: choices,
+      eye_colors: choices,
+      smoke_habits: choices,
+      drink_habits: choices,
+      preferences: choices,
+      intentions: choices,
+      institutes: numberedChoices,
+      religions: choices,
+      countries: numberedChoices,
+    }),
+  ),
 });
 
 /** The lists of a decoded answer body; throws when the answer does not have their shape. */
 export function parseChoiceLists(body: unknown): ChoiceLists {
-  const { data } = answerSchema.parse(body);
+  const { data } = v.parse(noList(answerSchema), body);
   return {
     // Each entry copied into a map of its own, so the state never shares the decoded answer.
     passionMapData: Object.fromEntries(

@@ -1,4 +1,4 @@
-import { CommonModel, Institutes } from './common_model';
+import { emptyChoice } from './common_model';
 import {
   buildOnboardForm,
   readHeight,
@@ -11,18 +11,18 @@ import {
 const fullAnswers = (changes: Partial<OnboardAnswers> = {}): OnboardAnswers => ({
   fullName: 'Noah Weber',
   distance: 30,
-  gender: new CommonModel('male', 'male'),
+  gender: { key: 'male', value: 'male' },
   height: 170,
   heightUnit: 'cm',
-  hairColor: new CommonModel('hair_brown', 'brown'),
-  eyeColor: new CommonModel('eye_blue', 'blue'),
-  smokeHabit: new CommonModel('smoke_never', 'never'),
-  drinkHabit: new CommonModel('drink_socially', 'socially'),
+  hairColor: { key: 'hair_brown', value: 'brown' },
+  eyeColor: { key: 'eye_blue', value: 'blue' },
+  smokeHabit: { key: 'smoke_never', value: 'never' },
+  drinkHabit: { key: 'drink_socially', value: 'socially' },
   passions: ['hiking', 'cooking'],
   bio: '  Hello there  ',
   preferences: ['female', 'male'],
-  intention: new CommonModel('intention_long_term', 'long_term'),
-  institute: new Institutes('ETH Zürich', 1),
+  intention: { key: 'intention_long_term', value: 'long_term' },
+  institute: { key: 'ETH Zürich', value: 1 },
   photoPaths: ['file:///p/zero.jpg', 'file:///p/one.png', '', '', 'file:///p/four.jpg', ''],
   latitude: '47.38',
   longitude: '8.54',
@@ -88,7 +88,7 @@ describe('the multipart form of a submission', () => {
 
   it.each<[string, Partial<OnboardAnswers>]>([
     ['no institute: no field at all', { institute: null }],
-    ['an institute without an id: no field at all', { institute: new Institutes('Somewhere', null) }],
+    ['an institute without an id: no field at all', { institute: { key: 'Somewhere', value: null } }],
   ])('%s', (_, changes) => {
     const names = toMultipartForm(buildOnboardForm(fullAnswers(changes))).fields.map(([name]) => name);
     expect(names).not.toContain('education_institute_id');
@@ -99,7 +99,7 @@ describe('the multipart form of a submission', () => {
     ['an empty preference list sends none', { preferences: [] }, 'interested_in[]', []],
     ['no passions send none', { passions: [] }, 'passions[]', []],
     ['a choice never made is sent as the empty text', { gender: null }, 'gender', ['']],
-    ['an emptied choice is sent as the empty text', { hairColor: new CommonModel() }, 'hair_color', ['']],
+    ['an emptied choice is sent as the empty text', { hairColor: emptyChoice() }, 'hair_color', ['']],
     ['no position read sends empty coordinates', { latitude: '', longitude: '' }, 'latitude', ['']],
     ['no unit chosen sends feet', { heightUnit: null }, 'height_unit', ['ft']],
     ['a distance of 57 goes as 57.0', { distance: 57 }, 'location_prefarence', ['57.0']],

@@ -1,4 +1,6 @@
-import { OnboardResponse } from './onboard_response';
+import * as v from 'valibot';
+
+import { onboardResponseRecord } from './onboard_response';
 
 const answer = {
   status: true,
@@ -44,9 +46,9 @@ const answer = {
 
 describe('the answer of a submission', () => {
   it('reads the activation status and writes back the same keys in the same order', () => {
-    const response = OnboardResponse.fromJson(answer);
-    expect(response.data?.profileStatus).toBe('completed');
-    expect(JSON.stringify(response.toJson())).toBe(JSON.stringify(answer));
+    const response = onboardResponseRecord.parse(answer);
+    expect(response.data?.profile_status).toBe('completed');
+    expect(JSON.stringify(onboardResponseRecord.write(response))).toBe(JSON.stringify(answer));
   });
 
   it.each<[string, unknown, string | null]>([
@@ -54,7 +56,7 @@ describe('the answer of a submission', () => {
     ['data without a status', { data: { id: 1 } }, null],
     ['an empty answer', {}, null],
   ])('reads %s, leaving what is missing absent', (_, json, status) => {
-    expect(OnboardResponse.fromJson(json).data?.profileStatus ?? null).toBe(status);
+    expect(onboardResponseRecord.parse(json).data?.profile_status ?? null).toBe(status);
   });
 
   it.each<[string, unknown]>([
@@ -63,6 +65,6 @@ describe('the answer of a submission', () => {
     ['coordinates that are no list', { data: { profile: { location: { coordinates: 'here' } } } }],
     ['data that is no object', { data: 'done' }],
   ])('refuses %s', (_, json) => {
-    expect(() => OnboardResponse.fromJson(json)).toThrow();
+    expect(() => onboardResponseRecord.parse(json)).toThrow(v.ValiError);
   });
 });

@@ -20,7 +20,6 @@ import {
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { progressDialog, showProgressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { buildOnboardForm } from '../models/onboard_form';
-import { CommonModel } from '../models/common_model';
 import { sampleChoiceAnswer } from '../testing/fake_onboarding_repository';
 import { OnboardRepository, SUBMISSION_FAILED_TEXT } from './onboard_repository';
 
@@ -108,7 +107,7 @@ describe('submitting', () => {
     buildOnboardForm({
       fullName: 'Noah Weber',
       distance: 30,
-      gender: new CommonModel('male', 'male'),
+      gender: { key: 'male', value: 'male' },
       height: 170,
       heightUnit: 'cm',
       hairColor: null,
@@ -162,7 +161,7 @@ describe('submitting', () => {
       'images[]',
     ]);
     expect(request?.body).toContain('name="height"\r\n\r\n170.0\r\n');
-    expect(response.data?.profileStatus).toBe('completed');
+    expect(response.data?.profile_status).toBe('completed');
   });
 
   it('on failure dismisses the overlay, shows the fixed text in red and returns the failure', async () => {

@@ -7,7 +7,7 @@ import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { dismissProgressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { parseChoiceLists, type ChoiceLists } from '../models/choice_lists';
 import { toMultipartForm, type OnboardForm } from '../models/onboard_form';
-import { OnboardResponse } from '../models/onboard_response';
+import { onboardResponseRecord, type OnboardResponse } from '../models/onboard_response';
 
 /** The one text of a failed submission, shown before the failure's own message. */
 export const SUBMISSION_FAILED_TEXT = 'Something went wrong.Please try again';
@@ -45,7 +45,7 @@ export class OnboardRepository extends OnboardingRepositoryImp {
           formData: toMultipartForm(form),
           isMultipart: true,
         });
-        return OnboardResponse.fromJson(body);
+        return onboardResponseRecord.parse(body);
       } catch (error) {
         logStack(error);
         dismissProgressDialog();

@@ -3,7 +3,7 @@ import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { parseChoiceLists, type ChoiceLists } from '../models/choice_lists';
 import type { OnboardForm } from '../models/onboard_form';
-import { OnboardResponse } from '../models/onboard_response';
+import { onboardResponseRecord, type OnboardResponse } from '../models/onboard_response';
 import { OnboardingRepositoryImp } from '../repository/onboard_repository';
 
 /** An answer of the choice lists as the service gives it. */
@@ -73,7 +73,7 @@ export class FakeOnboardingRepository extends OnboardingRepositoryImp {
     return (
       this.submitAnswers.shift() ??
       Result.success(
-        OnboardResponse.fromJson({ status: true, message: 'ok', data: { profile_status: 'completed' } }),
+        onboardResponseRecord.parse({ status: true, message: 'ok', data: { profile_status: 'completed' } }),
       )
     );
   }

@@ -41,6 +41,7 @@ export function DescribeYourselfInfoScreen() {
       >
         <TextInput
           testID="bio-field"
+          accessibilityLabel={tr('describeYourselfHintText')}
           multiline
           value={text}
           placeholder={tr('describeYourselfHintText')}

@@ -56,6 +56,7 @@ export function DistanceGeneralInfoScreen() {
       >
         <CustomSlider
           testID="distance-slider"
+          accessibilityLabel={tr('distanceTitle')}
           value={distance}
           label={String(Math.round(distance))}
           onChanged={(value) => cubit.distanceSlidingValueUpdate(value)}

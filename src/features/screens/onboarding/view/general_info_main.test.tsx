@@ -136,9 +136,11 @@ describe('the pages', () => {
   it('gender: labels as the service sent them, one option selected at a time', async () => {
     await goToPage(3);
     expect(screen.getByText('male')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gender-option-1'));
+    fireEvent.press(screen.getByRole('radio', { name: 'female' }));
     expect(backgroundOf('gender-option-1')).toBe('#8A6FF7');
     expect(backgroundOf('gender-option-0')).toBe('#DED9FA');
+    expect(screen.getByRole('radio', { name: 'female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'male' })).not.toBeChecked();
     await tapContinue();
     expect(page(4)).toBeTruthy();
   });
@@ -170,7 +172,8 @@ describe('the pages', () => {
     expect(screen.getByText(tr('passion_subTitle'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('passion-chip-gaming'));
     expect(screen.getByText(tr('passionWarningTitle'))).toBeTruthy();
-    expect(screen.getByTestId('passion-chip-gaming').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('passion-chip-gaming')).not.toBeChecked();
+    expect(screen.getByTestId('passion-chip-hiking')).toBeChecked();
   });
 
   it('education: Continue goes on without a choice', async () => {
@@ -213,9 +216,12 @@ describe('the pages', () => {
     expect(screen.getByTestId('photo-slot-1-add')).toBeTruthy();
 
     imagePickerStandIn.answers.push({ uri: 'file:///b.jpg', fileSize: 10 });
-    fireEvent.press(screen.getByTestId('photo-slot-1-add'));
+    fireEvent.press(screen.getByRole('button', { name: tr('photoSlotAddLabel', { number: 2 }) }));
     await app.settle();
     expect(screen.getByTestId('photo-slot-2-add')).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('photoSlotRemoveLabel', { number: 2 }) })).toBe(
+      screen.getByTestId('photo-slot-1-remove'),
+    );
     expect(backgroundOf('continue-button')).toBe('transparent');
     const submit = jest.spyOn(cubit, 'saveOnboardData');
     await tapContinue();

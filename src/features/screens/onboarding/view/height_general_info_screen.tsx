@@ -59,6 +59,7 @@ export function HeightGeneralInfoScreen() {
           <CustomTextField
             testID="height-field"
             controller={cubit.heightController}
+            label={tr('heightFieldLabel')}
             keyboardType="decimal"
             isDecimal
             textInputAction="next"

@@ -36,6 +36,7 @@ export function ChoiceButton({ label, selected, onPressed, icon, testID }: Choic
         iconWidth={sh(24)}
         fontSize={16}
         style={style}
+        selected={selected}
       />
     );
   }
@@ -50,6 +51,7 @@ export function ChoiceButton({ label, selected, onPressed, icon, testID }: Choic
       fontSize={16}
       fontWeight={500}
       style={style}
+      selected={selected}
     />
   );
 }

@@ -38,7 +38,7 @@ export function DropdownMenu<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.button, { height: sh(height), paddingHorizontal: sw(14) }]}
       >

@@ -5,8 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { useTr } from '../../../../core/localization/use_translation';
 import { sr } from '../../../../core/utils/screen_scale';
 import { CustomDottedBorder } from '../../../components/decorations/custom_dotted_border';
+import type { SvgAssetPath } from '../../../components/images/app_assets';
+import { CommonNetworkImageWidget } from '../../../components/images/common_network_image';
 import { CustomSvg } from '../../../components/images/custom_svg';
 
 const REFUSED_FILL = '#FFF1F3';
@@ -23,24 +26,41 @@ interface PhotoSlotProps {
   readonly offersAdd: boolean;
   readonly onAdd: () => void;
   readonly onRemove: () => void;
+  /** The box's height where it is not square. */
+  readonly height?: number;
+  /** The server photo's address, shown while no picked file fills the slot. */
+  readonly serverAddress?: string;
+  /** A tap on the photo picks another in its place; the tap area has this size. */
+  readonly replace?: { readonly onPress: () => void; readonly width: number; readonly height: number };
+  /** The remove button's own icon, drawn in its own colours. */
+  readonly removeIcon?: SvgAssetPath;
 }
 
 function RoundButton({
   size,
   color,
   onPress,
+  label,
   testID,
   children,
 }: {
   size: number;
   color: string;
   onPress?: () => void;
+  /** The name of a button, which shows a mark only. */
+  label?: string;
   testID: string;
   children: ReactNode;
 }) {
   const style = [styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }];
   return onPress ? (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </Pressable>
   ) : (
@@ -70,14 +90,28 @@ function Photo({ path, slot }: { path: string; slot: number }) {
   );
 }
 
-export function PhotoSlot({ slot, size, path, sizeAccepted, offersAdd, onAdd, onRemove }: PhotoSlotProps) {
+export function PhotoSlot({
+  slot,
+  size,
+  path,
+  sizeAccepted,
+  offersAdd,
+  onAdd,
+  onRemove,
+  height = size,
+  serverAddress = '',
+  replace,
+  removeIcon,
+}: PhotoSlotProps) {
+  const { tr } = useTr();
+  const number = slot + 1;
   const radius = sr(8);
   const corner = { position: 'absolute' as const, right: sr(6), bottom: sr(6) };
   if (!sizeAccepted) {
     return (
       <View testID={`photo-slot-${slot}-refused`}>
         <CustomDottedBorder color={AppColors.accentRed}>
-          <View style={{ width: size, height: size, borderRadius: radius, backgroundColor: REFUSED_FILL }} />
+          <View style={{ width: size, height, borderRadius: radius, backgroundColor: REFUSED_FILL }} />
         </CustomDottedBorder>
         <View style={corner}>
           <RoundButton size={sr(22)} color={AppColors.accentRed} testID={`photo-slot-${slot}-refused-mark`}>
@@ -92,23 +126,39 @@ export function PhotoSlot({ slot, size, path, sizeAccepted, offersAdd, onAdd, on
       </View>
     );
   }
-  if (path !== '') {
+  if (path !== '' || serverAddress !== '') {
     return (
       <View
         testID={`photo-slot-${slot}-filled`}
-        style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}
+        style={{ width: size, height, borderRadius: radius, overflow: 'hidden' }}
       >
-        <Photo key={path} path={path} slot={slot} />
+        {path !== '' ? (
+          <Photo key={path} path={path} slot={slot} />
+        ) : (
+          <CommonNetworkImageWidget imageUrl={serverAddress} fit="cover" backgroundColor="transparent" />
+        )}
+        {replace ? (
+          <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
+            <Pressable
+              testID={`photo-slot-${slot}-replace`}
+              accessibilityRole="button"
+              accessibilityLabel={tr('photoSlotReplaceLabel', { number })}
+              onPress={replace.onPress}
+              style={{ width: replace.width, height: replace.height }}
+            />
+          </View>
+        ) : null}
         <View style={corner}>
           <RoundButton
             size={sr(26)}
             color={REMOVE_FILL}
             onPress={onRemove}
+            label={tr('photoSlotRemoveLabel', { number })}
             testID={`photo-slot-${slot}-remove`}
           >
             <CustomSvg
-              path="assets/icons/ui_close.svg"
-              color={AppColors.darkBrown}
+              path={removeIcon ?? 'assets/icons/ui_close.svg'}
+              color={removeIcon ? undefined : AppColors.darkBrown}
               width={sr(16)}
               height={sr(16)}
             />
@@ -124,13 +174,14 @@ export function PhotoSlot({ slot, size, path, sizeAccepted, offersAdd, onAdd, on
         testID={`photo-slot-${slot}-empty`}
         style={[
           styles.centred,
-          { width: size, height: size, borderRadius: radius, backgroundColor: AppColors.white },
+          { width: size, height, borderRadius: radius, backgroundColor: AppColors.white },
         ]}
       >
         {offersAdd ? (
           <Pressable
             testID={`photo-slot-${slot}-add`}
             accessibilityRole="button"
+            accessibilityLabel={tr('photoSlotAddLabel', { number })}
             onPress={onAdd}
             style={[
               styles.centred,

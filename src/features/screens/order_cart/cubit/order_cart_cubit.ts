@@ -7,27 +7,33 @@ import {
   dismissProgressDialog,
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
-import { OrderCart } from '../models/order_cart';
+import { emptyOrderCart } from '../models/order_cart';
 import type { OrderCartRepoImp } from '../repository/order_cart_repository';
 import { OrderCartState } from './order_cart_state';
 
 export class OrderCartCubit extends Cubit<OrderCartState> {
+  private latestLoad = 0;
+
   constructor(private readonly repository: OrderCartRepoImp) {
     super(new OrderCartState());
   }
 
   /** Loads the open order with member `memberId`; after a failure the held order is the empty one. */
   async fetchCartOrder(memberId: number): Promise<void> {
-    this.emit(this.state.copyWith({ orderCart: new OrderCart() }));
+    const load = ++this.latestLoad;
+    this.emit(this.state.copyWith({ orderCart: emptyOrderCart() }));
     showProgressDialog();
     try {
       const result = await this.repository.get(memberId);
+      // Only the load started last decides what the cart shows.
+      if (load !== this.latestLoad) return;
       result.fold(
         () => this.emit(this.state.copyWith({ status: AppStatus.failure })),
         (orderCart) => this.emit(this.state.copyWith({ status: AppStatus.success, orderCart })),
       );
     } catch (error) {
       debugLog('OrderCartCubit:: @fetchCartOrder => ', error);
+      if (load !== this.latestLoad) return;
       this.emit(this.state.copyWith({ status: AppStatus.failure }));
     }
     dismissProgressDialog();

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { byIdentity, Equatable } from '../../../../core/cubit/equality';
 import { AppStatus } from '../../../../core/enums/app_status';
 import type { OrderCart } from '../models/order_cart';
 
@@ -13,7 +13,7 @@ export class OrderCartState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.orderCart];
+    return [this.status, byIdentity(this.orderCart)];
   }
 
   /** A value that is not given (or null) keeps the current one. */

@@ -1,12 +1,13 @@
 import { orderCartJson } from '../testing/order_cart_fixtures';
-import { OrderCart } from './order_cart';
+import * as v from 'valibot';
+
+import { emptyOrderCart, orderCartRecord, writeOrderCart } from './order_cart';
 
 it('reads the order with its lines and writes it back unchanged', () => {
   const json = orderCartJson('accepted', 2);
-  const cart = OrderCart.fromMap(json);
+  const cart = orderCartRecord.parse(json);
   expect(cart.order_details?.map((line) => line.product_details.name)).toEqual(['Roses', 'Roses']);
-  expect(cart.toMap()).toEqual(json);
-  expect(JSON.parse(cart.toJson())).toEqual(json);
+  expect(JSON.stringify(writeOrderCart(cart))).toBe(JSON.stringify(json));
 });
 
 const line = (change: (line: Record<string, unknown>) => Record<string, unknown>) => {
@@ -26,11 +27,11 @@ it.each([
   ['a product without pictures', product({ images: null })],
   ['a text price', product({ product_price: '60' })],
 ])('fails on %s', (_, json) => {
-  expect(() => OrderCart.fromMap(json)).toThrow();
+  expect(() => orderCartRecord.parse(json)).toThrow(v.ValiError);
 });
 
 it('is the empty order when made without fields', () => {
-  expect(new OrderCart().toMap()).toEqual({
+  expect(writeOrderCart(emptyOrderCart())).toEqual({
     id: null,
     order_id: null,
     tax_amount: null,

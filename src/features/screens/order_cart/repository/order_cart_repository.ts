@@ -1,13 +1,13 @@
 // The open order between the member and another member ("order-cart/{member id}"). The order is
 // read before the status is tested, so an order that does not read fails even beside "status" false.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { ApiClient, Method } from '../../../../data/network/api_client';
 import { loggedResultOf, requireStatusTrue } from '../../../../data/network/logged_result';
 import type { Result } from '../../../../data/network/result';
-import { OrderCart } from '../models/order_cart';
+import { orderCartRecord, type OrderCart } from '../models/order_cart';
 
-const envelopeSchema = z.object({ data: z.unknown() });
+const envelopeSchema = v.object({ data: v.unknown() });
 
 /** The contract the registry knows the order-cart repository by. */
 export abstract class OrderCartRepoImp {
@@ -22,7 +22,7 @@ export class OrderCartRepo extends OrderCartRepoImp {
   get(memberId: number): Promise<Result<OrderCart>> {
     return loggedResultOf(async () => {
       const answer = await this.apiClient.request(Method.get, `order-cart/${memberId}`);
-      const cart = OrderCart.fromMap(envelopeSchema.parse(answer).data);
+      const cart = orderCartRecord.parse(v.parse(envelopeSchema, answer).data);
       requireStatusTrue(answer);
       return cart;
     });

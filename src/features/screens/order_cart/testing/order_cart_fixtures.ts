@@ -1,6 +1,6 @@
 // For tests: an order in the service's form, and a repository that answers what the test queued.
 import { Result } from '../../../../data/network/result';
-import { OrderCart } from '../models/order_cart';
+import { orderCartRecord, type OrderCart } from '../models/order_cart';
 import { OrderCartRepoImp } from '../repository/order_cart_repository';
 
 export function orderCartJson(status: string, lines = 1): Record<string, unknown> {
@@ -43,11 +43,11 @@ export class FakeOrderCartRepo extends OrderCartRepoImp {
 
   /** Answers the next load with an order of that status. */
   answerStatus(status: string): this {
-    return this.answer(Result.success(OrderCart.fromMap(orderCartJson(status))));
+    return this.answer(Result.success(orderCartRecord.parse(orderCartJson(status))));
   }
 
   async get(memberId: number): Promise<Result<OrderCart>> {
     this.requestedIds.push(memberId);
-    return this.answers.shift() ?? Result.success(OrderCart.fromMap(orderCartJson('pending')));
+    return this.answers.shift() ?? Result.success(orderCartRecord.parse(orderCartJson('pending')));
   }
 }

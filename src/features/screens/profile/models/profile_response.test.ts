@@ -1,6 +1,8 @@
-import { ProfileResponse } from './profile_response';
+import * as v from 'valibot';
 
-const read = (data: Record<string, unknown>) => ProfileResponse.fromJson({ status: true, data }).data;
+import { dataRecord, prefarenceRecord, profileRecord, profileResponseRecord } from './profile_response';
+
+const read = (data: Record<string, unknown>) => profileResponseRecord.parse({ status: true, data }).data;
 
 it('reads missing lists as empty ones, not none', () => {
   const data = read({ profile: {}, prefarence: {} });
@@ -23,7 +25,7 @@ it.each([
   ['"interested_in" of texts', { prefarence: { interested_in: ['male'] } }],
   ['a gender given as a text', { profile: { gender: 'male' } }],
 ])('fails as a whole on %s', (_, data) => {
-  expect(() => read(data)).toThrow();
+  expect(() => read(data)).toThrow(v.ValiError);
 });
 
 it('carries fields of any kind and writes them back unchanged', () => {
@@ -32,18 +34,20 @@ it('carries fields of any kind and writes them back unchanged', () => {
     profile: { weight, hometown: 'Bahnhofstrasse 1, Zürich', children: [1, 2] },
     prefarence: { preferred_lang: ['de', 'fr'] },
   });
-  expect(data?.profile?.toJson()).toMatchObject({
+  expect(profileRecord.write(data!.profile!)).toMatchObject({
     weight,
     hometown: 'Bahnhofstrasse 1, Zürich',
     children: [1, 2],
   });
-  expect(data?.prefarence?.toJson().preferred_lang).toEqual(['de', 'fr']);
+  expect(prefarenceRecord.write(data!.prefarence!).preferred_lang).toEqual(['de', 'fr']);
 });
 
 it('writes a profile as its 21 keys, without latitude and longitude', () => {
-  const json = read({
+  const profile = read({
     profile: { latitude: 47.3, longitude: 8.5, gender: { key: 'female_title', value: 'female' } },
-  })?.profile?.toJson();
+  })?.profile;
+  const json = profileRecord.write(profile!);
+  expect(profile?.latitude).toBe(47.3);
   expect(Object.keys(json ?? {})).toHaveLength(21);
   expect(json).not.toHaveProperty('latitude');
   expect(json).not.toHaveProperty('longitude');
@@ -51,7 +55,7 @@ it('writes a profile as its 21 keys, without latitude and longitude', () => {
 });
 
 it('writes an absent date of birth as null, and keeps the support conversation id', () => {
-  const json = read({ support_message_id: '501' })?.toJson();
+  const json = dataRecord.write(read({ support_message_id: '501' })!);
   expect(json?.date_of_birth).toBeNull();
   expect(json?.support_message_id).toBe('501');
 });

@@ -3,7 +3,7 @@ import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
-import { ProfileDetailResponse } from '../models/profile_detail_response';
+import { profileDetailResponseRecord } from '../models/profile_detail_response';
 import { FakeProfileDetailRepo, profileDetailAnswer } from '../testing/fake_profile_detail_repo';
 import { ProfileDetailCubit } from './profile_detail_cubit';
 import {
@@ -48,7 +48,7 @@ it.each([
 });
 
 it('turns an answer without a profile into the error state, with a log line', async () => {
-  repository.answer(Result.success(ProfileDetailResponse.fromJson({ status: true })));
+  repository.answer(Result.success(profileDetailResponseRecord.parse({ status: true })));
   await details.fetchProfile(12);
   expect(details.state).toBeInstanceOf(ProfileDetailErrorState);
   expect(logged.some((line) => line.startsWith('ProfileDetailCubit:: @fetchProfile => '))).toBe(true);

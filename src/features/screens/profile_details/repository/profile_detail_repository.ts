@@ -3,7 +3,7 @@
 import { ApiClient, Method } from '../../../../data/network/api_client';
 import { loggedResultOf, requireStatusTrue } from '../../../../data/network/logged_result';
 import type { Result } from '../../../../data/network/result';
-import { ProfileDetailResponse } from '../models/profile_detail_response';
+import { profileDetailResponseRecord, type ProfileDetailResponse } from '../models/profile_detail_response';
 
 /** The contract the registry knows the profile-details repository by. */
 export abstract class ProfileDetailRepoImp {
@@ -19,7 +19,7 @@ export class ProfileDetailRepo extends ProfileDetailRepoImp {
     return loggedResultOf(async () => {
       const answer = await this.apiClient.request(Method.get, `view-profile/${memberId}`);
       requireStatusTrue(answer);
-      return ProfileDetailResponse.fromJson(answer);
+      return profileDetailResponseRecord.parse(answer);
     });
   }
 }

@@ -1,11 +1,11 @@
 // For tests: a profile-details repository that answers each member id with a profile of that id,
 // unless the test queued another answer.
 import { Result } from '../../../../data/network/result';
-import { ProfileDetailResponse } from '../models/profile_detail_response';
+import { profileDetailResponseRecord, type ProfileDetailResponse } from '../models/profile_detail_response';
 import { ProfileDetailRepoImp } from '../repository/profile_detail_repository';
 
 export function profileDetailAnswer(profile: Record<string, unknown>): ProfileDetailResponse {
-  return ProfileDetailResponse.fromJson({ status: true, data: { distance: 0, ...profile } });
+  return profileDetailResponseRecord.parse({ status: true, data: { distance: 0, ...profile } });
 }
 
 export class FakeProfileDetailRepo extends ProfileDetailRepoImp {

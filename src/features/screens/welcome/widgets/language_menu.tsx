@@ -6,6 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } fro
 import { AppRoute, type RouteFrameProps } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { kOrdinaryShadow } from '../../../../core/constants/app_colors';
+import { tr } from '../../../../core/localization/localization';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
 import type { LanguageModel } from '../models/language_model';
 import { LanguageCardWidget } from './language_card_widget';
@@ -58,7 +59,8 @@ class LanguageMenuRoute extends AppRoute<LanguageModel> {
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="language-menu-barrier"
-          accessibilityLabel="barrier"
+          accessibilityRole="button"
+          accessibilityLabel={tr('closeMenuLabel')}
           style={StyleSheet.absoluteFill}
           onPress={() => this.close(this)}
         />
@@ -80,6 +82,7 @@ interface LanguageMenuProps {
   readonly onChosen: (model: LanguageModel) => void;
 }
 
+/** Drawn by the welcome page, which redraws it when the language changes. */
 export function LanguageMenu({ languages, chosen, onChosen }: LanguageMenuProps) {
   const open = async () => {
     const navigator = GetContext.context.navigator;
@@ -92,7 +95,7 @@ export function LanguageMenu({ languages, chosen, onChosen }: LanguageMenuProps)
     <Pressable
       testID="language-menu"
       accessibilityRole="button"
-      accessibilityLabel={chosen.title}
+      accessibilityLabel={tr('languageMenuLabel', { language: chosen.title })}
       onPress={() => void open()}
       style={[placement(), styles.box, { borderRadius: sr(8), minHeight: sh(40) }]}
     >

@@ -1,0 +1,134 @@
+// The gift panel as the completed member: the received gift requests paged and searched, a
+// request's details accepted or declined, requests swiped away, and a "gift" push message.
+import type { Locator, Page } from '@playwright/test';
+
+import { RouteNames } from '../src/features/router/route_names';
+import { service } from '../tools/local_settings';
+import { expect, test, translation } from './support/app_test';
+import { receivedRequests } from './support/service';
+import { seeds, startSignedIn } from './support/session';
+
+const requestRows = (page: Page) => page.getByTestId(/^gift-request-card-\d+$/);
+
+async function openRequestsTab(page: Page): Promise<void> {
+  await page.goto(RouteNames.dashboard);
+  await page.getByRole('tab', { name: translation('de', 'tabMessagesLabel') }).click();
+  await page.getByRole('tab', { name: translation('de', 'requestsTab') }).click();
+  await expect(requestRows(page)).toHaveCount(10);
+}
+
+/** Drags a row from its right part towards the left with one finger (touch events on the row). */
+async function swipeLeft(row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await row.evaluate(
+    (element, { x0, y }) => {
+      const fire = (type: string, x: number, active: boolean) => {
+        const touch = new Touch({
+          identifier: 1,
+          target: element,
+          clientX: x,
+          clientY: y,
+          pageX: x,
+          pageY: y,
+        });
+        const touches = active ? [touch] : [];
+        element.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches,
+            targetTouches: touches,
+            changedTouches: [touch],
+          }),
+        );
+      };
+      fire('touchstart', x0, true);
+      for (let step = 1; step <= 8; step++) fire('touchmove', x0 - step * 40, true);
+      fire('touchend', x0 - 320, false);
+    },
+    { x0: Math.round(box.x + box.width - 20), y: Math.round(box.y + box.height / 2) },
+  );
+}
+
+const calls = async (page: Page, path: string) =>
+  (await receivedRequests(page.request)).filter((entry) => entry.path.startsWith(`/api/v1/${path}`));
+
+test.beforeEach(async ({ page, request }) => {
+  await startSignedIn(page, request, seeds.completed.email);
+  // The deck's tutorial was seen before.
+  await page.addInitScript(() => localStorage.setItem('tutorial', 'false'));
+});
+
+test('the requests page past ten, and a search narrows them', async ({ page }) => {
+  await openRequestsTab(page);
+  await requestRows(page).nth(9).scrollIntoViewIfNeeded();
+  await page.mouse.move(225, 600);
+  await page.mouse.wheel(0, 2000);
+  await expect(requestRows(page)).toHaveCount(12);
+  const name = (await page.getByTestId('gift-request-card-111').innerText()).trim();
+
+  await page.getByTestId('gift-request-search').fill(`  ${name.toUpperCase()} `);
+  await expect(requestRows(page)).toHaveCount(1);
+  await expect(page.getByTestId('gift-request-card-111')).toBeVisible();
+  const searches = (await calls(page, 'gift-request-list')).map((entry) => entry.rawQuery);
+  expect(searches.at(-1)).toBe(`search=${encodeURIComponent(name.toLowerCase())}&page=1&per_page=10`);
+});
+
+test('a request shows its lines and the address; accepting ends on one dashboard on tab 1', async ({
+  page,
+}) => {
+  await openRequestsTab(page);
+  await page.getByTestId('gift-request-card-108').click();
+  await expect(page.getByTestId('gift-order-details')).toBeVisible();
+  await expect(page.getByTestId(/^order-line-/)).not.toHaveCount(0);
+  await expect(page.getByText(translation('de', 'yourAddressTitle'))).toBeVisible();
+  await expect(page.getByTestId('gift-address')).not.toBeEmpty();
+
+  await page.getByRole('button', { name: translation('de', 'acceptGift') }).click();
+  await expect(page.getByTestId('dashboard')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: translation('de', 'tabMessagesLabel') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(async () => (await calls(page, 'order-status-change')).length).toBe(1);
+  const [change] = await calls(page, 'order-status-change');
+  expect(change!.body).toEqual({ order_id: expect.stringMatching(/^ORD-/), order_status: 'accepted' });
+});
+
+test('another request is declined', async ({ page }) => {
+  await openRequestsTab(page);
+  await page.getByTestId('gift-request-card-104').click();
+  await page.getByRole('button', { name: translation('de', 'declineGift') }).click();
+  await expect(page.getByTestId('dashboard')).toHaveCount(1);
+  const changes = await calls(page, 'order-status-change');
+  expect(changes.map((entry) => entry.body?.order_status)).toEqual(['declined']);
+});
+
+test('a request swiped away is deleted once; a refused delete puts it back with a message', async ({
+  page,
+}) => {
+  await openRequestsTab(page);
+  await swipeLeft(page.getByTestId('gift-request-card-111'));
+  await expect(page.getByTestId('gift-request-card-111')).toHaveCount(0);
+  await expect.poll(async () => (await calls(page, 'gift-request/')).length).toBe(1);
+
+  await page.request.post(`${service}/__test/gift-requests/refuse-deletes`, { data: { refuse: true } });
+  await swipeLeft(page.getByTestId('gift-request-card-108'));
+  await expect(page.getByText('This request cannot be deleted now.')).toBeVisible();
+  await expect(page.getByTestId('gift-request-card-108')).toBeVisible();
+});
+
+test('a "gift" push message opens the panel on its requests', async ({ page }) => {
+  await page.goto(RouteNames.dashboard);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { lumoraPush: { openFromBackground(message: unknown): void } }
+    ).lumoraPush.openFromBackground({ messageId: 'p-1', data: { action_type: 'gift' }, notification: null }),
+  );
+  await expect(page.getByRole('tab', { name: translation('de', 'requestsTab') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(requestRows(page)).toHaveCount(10);
+});

@@ -1,0 +1,113 @@
+// The app-wide holder of the sent orders. The list screen starts it at page 1 each time it is shown
+// and asks for one further page at a time at the list's end. A page's answer replaces the list when
+// it was page 1 and extends it otherwise; the answer of a load from before the latest start is
+// dropped.
+import { Cubit } from '../../../../core/cubit/cubit';
+import { AppStatus } from '../../../../core/enums/app_status';
+import { tr } from '../../../../core/localization/localization';
+import { debugLog } from '../../../../core/utils/debug_log';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import {
+  dismissProgressDialog,
+  showProgressDialog,
+} from '../../../components/progress_dialog/progress_dialog';
+import type { GiftRequestListRepoImpl } from '../../gift_panel/repository/gift_list_repository';
+import { emptyOrderHistory, type OrderHistory } from '../models/order_history_models';
+import type { OrderHistoryRepoImp } from '../repository/order_history_repository';
+import { OrderHistoryState } from './order_history_state';
+
+export const ORDERS_PER_PAGE = 10;
+
+export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
+  /** The page the next load asks for. */
+  page = 1;
+  private start = 0;
+  private loadingMore = false;
+
+  constructor(
+    private readonly repository: OrderHistoryRepoImp,
+    private readonly giftListRepository: GiftRequestListRepoImpl,
+  ) {
+    super(new OrderHistoryState());
+  }
+
+  /** Starts the list again at page 1; an answer still on its way from before is dropped. */
+  startAgain(): Promise<void> {
+    this.start++;
+    this.page = 1;
+    this.loadingMore = false;
+    return this.fetchOrderHistory();
+  }
+
+  /** The next page, when the list has fewer orders than the total and no further page is loading. */
+  loadNextPage(): void {
+    if (this.loadingMore || this.state.history.length === this.state.total) return;
+    this.loadingMore = true;
+    this.page += 1;
+    void this.fetchOrderHistory().finally(() => (this.loadingMore = false));
+  }
+
+  async fetchOrderHistory(): Promise<void> {
+    const start = this.start;
+    const page = this.page;
+    showProgressDialog();
+    try {
+      const result = await this.repository.fetchOrderHistory({ page, per_page: ORDERS_PER_PAGE });
+      if (start !== this.start) return;
+      result.fold(
+        () => {
+          // The page is asked again next time.
+          if (page > 1) this.page = page - 1;
+          this.emit(this.state.copyWith(AppStatus.failure));
+        },
+        ({ data, meta }) =>
+          this.emit(
+            this.state.copyWith(AppStatus.success, {
+              history: page <= 1 ? data : [...this.state.history, ...data],
+              total: meta.total,
+            }),
+          ),
+      );
+    } catch (error) {
+      debugLog('ERR:: ', 'OrderHistoryCubit', ': fetchOrderHistory@ => ', error);
+      if (start === this.start) this.emit(this.state.copyWith(AppStatus.failure));
+    } finally {
+      dismissProgressDialog();
+    }
+  }
+
+  /** The order with its items, or the empty order after a failure. */
+  async fetchOrder(orderId: string): Promise<OrderHistory> {
+    showProgressDialog();
+    try {
+      const result = await this.repository.get(orderId);
+      return result.fold(emptyOrderHistory, (order) => order);
+    } catch (error) {
+      debugLog('ERR:: ', 'OrderHistoryCubit', ': fetchOrder@ => ', error);
+      return emptyOrderHistory();
+    } finally {
+      dismissProgressDialog();
+    }
+  }
+
+  /** Cancels the order; a failure or a refusal ("status" not true) is told in the message bar. */
+  async changeStatus(orderId: string): Promise<void> {
+    showProgressDialog();
+    try {
+      const result = await this.giftListRepository.sendGiftOrderStatus({
+        order_id: orderId,
+        order_status: 'declined',
+      });
+      const refusal = result.fold(
+        (failure) => failure.message || tr('default_error'),
+        (answer) => (answer.status === true ? null : answer.message || tr('default_error')),
+      );
+      if (refusal !== null) showFlushbar(refusal, { isError: true });
+    } catch (error) {
+      debugLog('ERR:: ', 'OrderHistoryCubit', ': changeStatus@ => ', error);
+      showFlushbar(tr('default_error'), { isError: true });
+    } finally {
+      dismissProgressDialog();
+    }
+  }
+}

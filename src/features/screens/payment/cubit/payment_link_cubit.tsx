@@ -1,0 +1,35 @@
+// The app-wide holder of the payment link of an accepted gift order; it keeps no state. A link
+// answer with "status" other than true, or without a link, is a failure: the member stays on the
+// payment method screen and reads why in the message bar.
+import { GetContext } from '../../../../core/app/navigation/get_context';
+import { Cubit } from '../../../../core/cubit/cubit';
+import { tr } from '../../../../core/localization/localization';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import {
+  dismissProgressDialog,
+  showProgressDialog,
+} from '../../../components/progress_dialog/progress_dialog';
+import { paymentLinkBody } from '../models/create_payment_response';
+import type { PaymentLinkRepoImpl } from '../repository/payment_link_repository';
+import { PaymentPage } from '../view/payment_page';
+
+export class PaymentLinkCubit extends Cubit<null> {
+  constructor(private readonly repository: PaymentLinkRepoImpl) {
+    super(null);
+  }
+
+  async createPayment(itemName: string, paymentFor: string, { itemId }: { itemId?: string | null } = {}): Promise<void> {
+    showProgressDialog();
+    const result = await this.repository.getPaymentLink(paymentLinkBody(itemName, paymentFor, itemId));
+    dismissProgressDialog();
+    const outcome = result.fold<{ link: string } | { refusal: string }>(
+      (failure) => ({ refusal: failure.serverMessage || failure.message }),
+      (answer) => {
+        const link = answer.data?.payment_link;
+        return answer.status === true && link ? { link } : { refusal: answer.message ?? '' };
+      },
+    );
+    if ('link' in outcome) void GetContext.to(<PaymentPage paymentLink={outcome.link} />);
+    else showFlushbar(outcome.refusal || tr('default_error'), { isError: true });
+  }
+}

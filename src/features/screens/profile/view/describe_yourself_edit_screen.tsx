@@ -1,0 +1,61 @@
+// The bio editor: the text with its length counter, red over 500 code units. The colours follow the
+// length of the last change, so a loaded bio shows normal colours until it is edited.
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../../../core/constants/app_colors';
+import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
+import { useTr } from '../../../../core/localization/use_translation';
+import { useControllerText } from '../../../../core/utils/text_controller';
+import { sh } from '../../../../core/utils/screen_scale';
+import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { BIO_MAX_LENGTH, ProfileCubit } from '../cubit/profile_cubit';
+import { EditFrame } from '../widgets/edit_frame';
+
+const OVER_LIMIT = '#FF274B';
+
+export function DescribeYourselfEditScreen() {
+  const { tr } = useTr();
+  const cubit = useRead(ProfileCubit);
+  const state = useCubitState(cubit);
+  const controller = cubit.bioController;
+  const text = useControllerText(controller);
+  const { height } = useWindowDimensions();
+  const over = (state.count ?? 0) > BIO_MAX_LENGTH;
+  const colour = over ? OVER_LIMIT : AppColors.black;
+  return (
+    <EditFrame
+      title={tr('describeYourselfTitle')}
+      subtitle={tr('describeYourselfSubTitle')}
+      enabled={state.submitEnableForBio}
+      onContinue={(close) => cubit.afterEditSaveProfile(close)}
+      testID="bio-editor"
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <CustomTextField
+            testID="bio-field"
+            controller={controller}
+            hintText={tr('describeYourselfHintText')}
+            maxLength={0}
+            maxLines={10}
+            fillColor={AppColors.white}
+            borderColor={over ? OVER_LIMIT : AppColors.white}
+            onChanged={() => cubit.updateUserBio()}
+          />
+          <View style={styles.counter}>
+            <Text testID="bio-counter" style={[AppTextStyles.kRegularLine16, { color: colour }]}>
+              {`${text.length} / ${BIO_MAX_LENGTH}`}
+            </Text>
+          </View>
+          <View style={{ height: height / 4.5 }} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </EditFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  counter: { alignItems: 'flex-end', marginTop: sh(6) },
+});

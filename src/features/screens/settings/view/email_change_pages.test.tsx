@@ -1,0 +1,127 @@
+// The e-mail change's code and new-address pages, drawn, with the countdown on fake timers.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppPreferences } from '../../../../core/app/app_preferences';
+import { instance, Registry } from '../../../../core/app/injection/registry';
+import { GetContext } from '../../../../core/app/navigation/get_context';
+import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
+import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import { PageRoute } from '../../../../core/app/navigation/page_route';
+import { ProviderScope } from '../../../../core/app/provider_scope';
+import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { tr } from '../../../../core/localization/localization';
+import { KeyValueStore } from '../../../../data/local/key_value_store';
+import { PendingRouteScreen } from '../../../router/pending_route_screen';
+import { CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
+import { userRecord } from '../../auth/models/login_response';
+import { FakeCreateAccountRepository } from '../../auth/testing/fake_sign_up_repositories';
+import { ProfileCubit } from '../../profile/cubit/profile_cubit';
+import { FakeSettingsRepository } from '../testing/fake_settings_repository';
+import { SettingsCubit } from '../cubit/settings_cubit';
+import { OTPScreens } from './otp_screens';
+
+let navigator: NavigatorState;
+let scope: ProviderScope;
+let codes: CreateAccountCubit;
+let codeRepository: FakeCreateAccountRepository;
+let settingsRepository: FakeSettingsRepository;
+
+const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const countdown = () => screen.getByTestId('resend-code').props.children as string;
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  const preferences = new AppPreferences(await KeyValueStore.load());
+  preferences.saveUserData(userRecord.write(userRecord.parse({ id: 7, email: 'mia@lumora.test' })));
+  instance.registerFactory(AppPreferences, () => preferences);
+  codeRepository = new FakeCreateAccountRepository();
+  settingsRepository = new FakeSettingsRepository();
+  const holders = new Registry();
+  holders.registerFactory(CreateAccountCubit, () => new CreateAccountCubit(codeRepository));
+  holders.registerFactory(SettingsCubit, () => new SettingsCubit(settingsRepository, preferences));
+  holders.registerFactory(
+    ProfileCubit,
+    () => ({ fetchProfileData: async () => undefined }) as unknown as ProfileCubit,
+  );
+  scope = new ProviderScope([CreateAccountCubit, SettingsCubit, ProfileCubit], holders);
+  navigator = new NavigatorState(
+    (settings) => new PageRoute(() => <PendingRouteScreen name={settings.name!} />, settings),
+  );
+  GetContext.navigatorKey.attach(navigator);
+  GetContext.attachHolders(scope);
+  void navigator.pushNamed('/settings');
+  codes = scope.read(CreateAccountCubit);
+  render(
+    <HoldersContext.Provider value={scope}>
+      <AppNavigatorView navigator={navigator} />
+    </HoldersContext.Provider>,
+  );
+});
+
+afterEach(() => {
+  codes.close();
+  for (const route of [...navigator.routes]) navigator.removeRoute(route);
+  GetContext.navigatorKey.attach(null);
+  GetContext.attachHolders(null);
+  instance.reset();
+  jest.useRealTimers();
+});
+
+function openCodePage() {
+  act(() => void GetContext.to(<OTPScreens />));
+  pass(500);
+}
+
+it('starts at 120 with an empty code at every opening, while the sign-up countdown would go on', () => {
+  codes.startTimer();
+  pass(5000);
+  codes.otpController.setText('123');
+  openCodePage();
+  expect(countdown()).toBe(`${tr('otpResendCode')} : 120 `);
+  expect(screen.getByTestId('otp-code-input').props.value).toBe('');
+  pass(3000);
+  expect(countdown()).toBe(`${tr('otpResendCode')} : 117 `);
+
+  fireEvent.press(screen.getByTestId('custom-back'));
+  pass(1000);
+  openCodePage();
+  pass(1000);
+  // One countdown: a second one would have lowered it twice.
+  expect(countdown()).toBe(`${tr('otpResendCode')} : 119 `);
+});
+
+it('checks the code for the stored address and opens the new-address page, whose change closes it', async () => {
+  openCodePage();
+  act(() => codes.otpController.setText('48213'));
+  fireEvent.press(screen.getByTestId('code-continue'));
+  await settle();
+  pass(1000);
+  expect(codeRepository.recorder.bodiesOf('getVerifyOtp')).toEqual([
+    { otp: '48213', email: 'mia@lumora.test', otp_type: 'change_email' },
+  ]);
+  expect(codes.timer.isRunning).toBe(false);
+
+  const field = screen.getByTestId('new-email-field');
+  fireEvent.changeText(field, 'mia@lumora');
+  expect(screen.getByText(tr('verify_email_error'))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('new-email-continue'));
+  await settle();
+  expect(settingsRepository.bodiesOf('getChangeEmail')).toEqual([]);
+
+  fireEvent.changeText(field, 'mia.neu@lumora.test');
+  fireEvent.press(screen.getByTestId('new-email-continue'));
+  await settle();
+  pass(1000);
+  expect(settingsRepository.bodiesOf('getChangeEmail')).toEqual([
+    { existing_email: '', email: 'mia.neu@lumora.test', otp: '48213' },
+  ]);
+  expect(
+    navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.settings.name),
+  ).toEqual(['/settings']);
+});

@@ -1,0 +1,51 @@
+// The last page of the e-mail change: the new address, checked as it is typed, sent with the code.
+import { View } from 'react-native';
+
+import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
+import { useTr } from '../../../../core/localization/use_translation';
+import { sh, sw } from '../../../../core/utils/screen_scale';
+import { AppBtn } from '../../../components/buttons/app_btn';
+import { CustomTextField, ERROR_BORDER_COLOR } from '../../../components/text_field/custom_text_field';
+import { ErrorLine, FieldLabel, HINT_GREY } from '../../auth/widgets/sign_up_page';
+import { SettingsCubit } from '../cubit/settings_cubit';
+import { NewEmailValidationStatus } from '../cubit/settings_state';
+import { SettingsPage } from '../widgets/settings_page';
+
+export function NewEmailScreen() {
+  const { tr } = useTr();
+  const settings = useRead(SettingsCubit);
+  const status = useCubitSelector(settings, (state) => state.emailValidationStatus);
+  const invalid = status === NewEmailValidationStatus.invalid;
+  return (
+    <SettingsPage
+      title={tr('changeEmail')}
+      bottom={
+        <View style={{ width: sw(410) }}>
+          <AppBtn
+            text={tr('continue_text')}
+            onPressed={
+              status === NewEmailValidationStatus.valid ? () => void settings.getChangeEmail() : undefined
+            }
+            testID="new-email-continue"
+          />
+        </View>
+      }
+    >
+      <View style={{ marginTop: sh(16) }}>
+        <FieldLabel text={tr('addEmail')} />
+        <CustomTextField
+          controller={settings.newEmailController}
+          hintText={tr('email_dash')}
+          hintColor={HINT_GREY}
+          keyboardType="email"
+          maxLength={200}
+          isError={invalid}
+          borderColor={invalid ? ERROR_BORDER_COLOR : undefined}
+          onChanged={() => settings.getValidateEmail()}
+          testID="new-email-field"
+        />
+        {invalid ? <ErrorLine text={tr('verify_email_error')} /> : null}
+      </View>
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,39 @@
+// The pages of the account settings that the settings holder, the sections and the push routing
+// open.
+import { GetContext } from '../../../../core/app/navigation/get_context';
+import { ChangeEmailScreen } from './change_email_screen';
+import { CustomerSupportChatScreen } from './customer_support_chat_screen';
+import { FaqScreen } from './faq_screen';
+import { NewEmailScreen } from './new_email_screen';
+import { OTPScreens } from './otp_screens';
+import { SetNewPasswordScreen } from './set_new_password_screen';
+
+export function openChangeEmailPage(email: string): void {
+  void GetContext.to(<ChangeEmailScreen email={email} />);
+}
+
+/** The code page in place of the page that asked for the code. */
+export function replaceWithSettingsCodePage(): void {
+  void GetContext.toReplace(<OTPScreens />);
+}
+
+/** The new-address page in place of the code page. */
+export function replaceWithNewEmailPage(): void {
+  void GetContext.toReplace(<NewEmailScreen />);
+}
+
+export function closeNewEmailPage(): void {
+  GetContext.back();
+}
+
+export function openSetNewPasswordPage(): void {
+  void GetContext.to(<SetNewPasswordScreen />);
+}
+
+export function openFaqPage(): void {
+  void GetContext.to(<FaqScreen />);
+}
+
+export function openCustomerSupportChat(): void {
+  void GetContext.to(<CustomerSupportChatScreen />);
+}

@@ -1,0 +1,4 @@
+export interface AppExit {
+  /** Ends the app's process at once. */
+  exit(): void;
+}

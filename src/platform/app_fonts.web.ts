@@ -1,0 +1,17 @@
+// A browser fetches the fonts once the first page has drawn: text shows in a fallback face at once
+// and swaps to its own face when the file has come.
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { fontAssets } from '../core/constants/font_assets';
+import { debugLog } from '../core/utils/debug_log';
+
+let requested = false;
+
+export function loadAppFonts(): void {
+  if (requested) return;
+  requested = true;
+  const swapping = Object.fromEntries(
+    Object.entries(fontAssets).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
+  );
+  loadAsync(swapping).catch((error: unknown) => debugLog('fonts failed to load: ', error));
+}
