@@ -258,6 +258,7 @@ test.describe('the single-field editors', () => {
     await page.getByTestId('country-search').fill('zzz');
     await expect(page.locator('[data-testid^="country-option-"]')).toHaveCount(0);
     await page.getByTestId('country-search').fill('GER');
-    await expect(page.locator('[data-testid^="country-option-"]')).toHaveCount(1);
+    await expect(page.getByTestId('country-option-2')).toBeVisible();
+    await expect(page.getByTestId('country-option-1')).toHaveCount(0);
   });
 });

@@ -23,7 +23,6 @@ import {
   subscribeOverlay,
 } from './overlay_slot';
 import { toggleGiftOverlay, toggleGiftSendOverlay, toggleSendOverlay } from './overlay_toggles';
-import { giftReceiverId } from './virtual_gift_panel';
 
 // The shop itself is drawn by its own tests; here it only has to be the page that opens.
 jest.mock('../../screens/gift_management/view/gift_dashboard_screen', () => {
@@ -41,7 +40,7 @@ class FakeHomeHolder implements OverlayHomeHolder {
   readonly messageController = new TextController();
   readonly calls: string[] = [];
   private listeners = new Set<(state: OverlayHomeState) => void>();
-  state: OverlayHomeState = { userIndex: 0 };
+  state: OverlayHomeState = {};
 
   subscribe(listener: (state: OverlayHomeState) => void) {
     this.listeners.add(listener);
@@ -101,7 +100,7 @@ function shownPanel(): string {
 describe('toggle rules', () => {
   const operations = {
     send: () => toggleSendOverlay(7, '', 'Mia', context),
-    gift: () => toggleGiftOverlay(context),
+    gift: () => toggleGiftOverlay(4, context),
     giftSend: () => toggleGiftSendOverlay('', 'Noah', context),
     remove: () => removeOverlay(),
     tutorial: () => insertOverlay({ blursPage: false, build: () => <Text>tutorial</Text> }),
@@ -140,7 +139,7 @@ describe('toggle rules', () => {
   it('blurs the page only while a panel is shown', () => {
     renderHost();
     const page = () => screen.getByTestId('global-overlay-page');
-    act(() => toggleGiftOverlay(context));
+    act(() => toggleGiftOverlay(4, context));
     expect(page()).toHaveStyle({ filter: 'blur(5px)' });
     act(() => removeOverlay());
     expect(page()).not.toHaveStyle({ filter: 'blur(5px)' });
@@ -191,7 +190,7 @@ describe('virtual-gift panel', () => {
 
   it('with no gift list shows no tiles and a grey send button that sends nothing', () => {
     renderHost();
-    act(() => toggleGiftOverlay(context));
+    act(() => toggleGiftOverlay(4, context));
     expect(screen.queryByTestId(/^virtual-gift-\d+$/)).toBeNull();
     expect(screen.getByTestId('virtual-gift-send')).toHaveStyle({ backgroundColor: '#B8B3AC' });
     fireEvent.press(screen.getByTestId('virtual-gift-send'));
@@ -199,14 +198,10 @@ describe('virtual-gift panel', () => {
     expect(isOverlayEmpty()).toBe(false);
   });
 
-  it('highlights the tapped gift, moves the highlight, and sends it to the current card', () => {
-    holder.state = {
-      userIndex: 1,
-      virtualGiftListResponse: { data: [rose, star] },
-      userListModel: { data: [{ id: 3 }, { id: 4 }] },
-    };
+  it('highlights the tapped gift, moves the highlight, and sends it to the member it was opened for', () => {
+    holder.state = { virtualGiftListResponse: { data: [rose, star] } };
     renderHost();
-    act(() => toggleGiftOverlay(context));
+    act(() => toggleGiftOverlay(4, context));
     expect(screen.getByTestId('assets/icons/objects.svg')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: tr('virtualGiftLabel', { number: 1 }) }));
@@ -222,19 +217,19 @@ describe('virtual-gift panel', () => {
 
     // Opened again, the picker has no gift chosen, so its send button cannot send the last one.
     act(() => removeOverlay());
-    act(() => toggleGiftOverlay(context));
-    expect(screen.getByTestId('virtual-gift-12')).not.toBeSelected();
+    act(() => toggleGiftOverlay(4, context));
+    expect(screen.getByTestId('virtual-gift-12')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('virtual-gift-send'));
     expect(holder.calls).toEqual(['sendVGift 4 12']);
   });
 
-  it.each<[OverlayHomeState, number]>([
-    [{ userIndex: 0 }, 0],
-    [{ userIndex: 0, userListModel: { data: [] } }, 0],
-    [{ userIndex: 2, userListModel: { data: [{ id: 5 }] } }, 0],
-    [{ userIndex: 0, userListModel: { data: [{ id: 5 }] } }, 5],
-  ])('the receiver of %j is %s', (state, receiver) => {
-    expect(giftReceiverId(state)).toBe(receiver);
+  it('sends nothing for a page without a member', () => {
+    holder.state = { virtualGiftListResponse: { data: [rose] } };
+    renderHost();
+    act(() => toggleGiftOverlay(0, context));
+    fireEvent.press(screen.getByTestId('virtual-gift-11'));
+    fireEvent.press(screen.getByTestId('virtual-gift-send'));
+    expect(holder.calls).toEqual([]);
   });
 });
 

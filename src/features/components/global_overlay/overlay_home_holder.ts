@@ -16,8 +16,6 @@ export interface VirtualGiftItem {
 export interface OverlayHomeState {
   readonly virtualGiftListResponse?: { readonly data?: readonly VirtualGiftItem[] | null } | null;
   readonly selectedVirtualGift?: VirtualGiftItem | null;
-  readonly userListModel?: { readonly data?: readonly { readonly id: number | null }[] | null } | null;
-  readonly userIndex: number;
 }
 
 /** The part of the discovery holder (`HomeCubit`) that the panels use. */

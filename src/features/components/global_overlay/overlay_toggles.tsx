@@ -31,12 +31,12 @@ export function toggleSendOverlay(
   });
 }
 
-/** The virtual-gift picker for the member of the current deck card; it opens with no gift chosen. */
-export function toggleGiftOverlay(context: HolderReader): void {
+/** The virtual-gift picker for `receiverId`; it opens with no gift chosen. */
+export function toggleGiftOverlay(receiverId: number, context: HolderReader): void {
   toggle(() => {
     const holder = resolveOverlayHomeHolder(context);
     holder.clearSelectedVGift();
-    return { blursPage: true, build: () => <VirtualGiftPanel holder={holder} /> };
+    return { blursPage: true, build: () => <VirtualGiftPanel holder={holder} receiverId={receiverId} /> };
   });
 }
 

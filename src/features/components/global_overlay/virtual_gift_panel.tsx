@@ -7,14 +7,9 @@ import { sh, sw } from '../../../core/utils/screen_scale';
 import { CommonNetworkImageWidget } from '../images/common_network_image';
 import { CustomSvg } from '../images/custom_svg';
 import { OverlayBackdrop } from './overlay_backdrop';
-import type { OverlayHomeHolder, OverlayHomeState, VirtualGiftItem } from './overlay_home_holder';
+import type { OverlayHomeHolder, VirtualGiftItem } from './overlay_home_holder';
 
 const SELECTED_TINT = '#F7B0C3';
-
-/** The member of the deck's current card, or 0 when the deck holds no such card. */
-export function giftReceiverId(state: OverlayHomeState): number {
-  return state.userListModel?.data?.[state.userIndex]?.id ?? 0;
-}
 
 function GiftTile({
   gift,
@@ -50,8 +45,8 @@ function GiftTile({
   );
 }
 
-/** The virtual-gift picker: choose one gift and send it to the member of the current deck card. */
-export function VirtualGiftPanel({ holder }: { holder: OverlayHomeHolder }) {
+/** The virtual-gift picker: choose one gift and send it to the member whose page opened it. */
+export function VirtualGiftPanel({ holder, receiverId }: { holder: OverlayHomeHolder; receiverId: number }) {
   const { tr } = useTr();
   const state = useSyncExternalStore(
     (listener) => holder.subscribe(listener),
@@ -60,8 +55,9 @@ export function VirtualGiftPanel({ holder }: { holder: OverlayHomeHolder }) {
   const gifts = state.virtualGiftListResponse?.data ?? [];
   const selected = state.selectedVirtualGift ?? null;
   const send = () => {
-    if (!selected || selected.id === null) return;
-    void holder.sendVGift(giftReceiverId(state), selected.id);
+    // Without a member or a gift there is nothing to send.
+    if (!selected || selected.id === null || receiverId <= 0) return;
+    void holder.sendVGift(receiverId, selected.id);
   };
   return (
     <OverlayBackdrop darkness={0.5} style={styles.column}>

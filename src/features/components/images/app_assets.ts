@@ -9,10 +9,16 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 1 A11 11 0 1 1 12 23 A11 11 0 1 1 12 1 Z M12 3 A9 9 0 1 0 12 21 A9 9 0 1 0 12 3 Z" fill="#8A6FF7" fill-rule="evenodd"/><path d="M7.4 14.6 L12 10 L16.6 14.6 L15.2 16 L12 12.8 L8.8 16 Z" fill="#8A6FF7"/></svg>',
   'assets/icons/arrow_back_ios.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M15.5 2.5 L17.3 4.3 L9.6 12 L17.3 19.7 L15.5 21.5 L6 12 Z" fill="#4E370D"/></svg>',
+  'assets/icons/arrow_up.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6.4 15.4 L12 9.8 L17.6 15.4 L19 14 L12 7 L5 14 Z" fill="#FFFFFF"/></svg>',
   'assets/icons/award_star.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 1.5 L14.9 8.1 L22 8.7 L16.6 13.4 L18.2 20.4 L12 16.7 L5.8 20.4 L7.4 13.4 L2 8.7 L9.1 8.1 Z" fill="#FFB91F"/></svg>',
+  'assets/icons/brunette.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 C7 2 4 6 4 11 V21 H8 V15 A4 4 0 0 0 16 15 V21 H20 V11 C20 6 17 2 12 2 Z M12 6 A4 4 0 1 1 12 14 A4 4 0 1 1 12 6 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/calendar_month.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7 2 H9 V4 H15 V2 H17 V4 H19 A2 2 0 0 1 21 6 V20 A2 2 0 0 1 19 22 H5 A2 2 0 0 1 3 20 V6 A2 2 0 0 1 5 4 H7 Z M5 9 V20 H19 V9 Z" fill="#4E370D" fill-rule="evenodd"/><rect x="7" y="11" width="3" height="3" fill="#4E370D"/><rect x="11" y="11" width="3" height="3" fill="#4E370D"/><rect x="15" y="11" width="3" height="3" fill="#4E370D"/><rect x="7" y="15" width="3" height="3" fill="#4E370D"/><rect x="11" y="15" width="3" height="3" fill="#4E370D"/></svg>',
+  'assets/icons/card_giftcard.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 7 H20 A2 2 0 0 1 22 9 V19 A2 2 0 0 1 20 21 H4 A2 2 0 0 1 2 19 V9 A2 2 0 0 1 4 7 Z M4 13 V19 H20 V13 Z M11 7 V12 H13 V7 Z M12 7 C10 3 6 3 7.5 6 Z M12 7 C14 3 18 3 16.5 6 Z" fill="#FFFFFF" fill-rule="evenodd"/></svg>',
   'assets/icons/carousel_view_bottom_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7 4 H17 A1 1 0 0 1 18 5 V19 A1 1 0 0 1 17 20 H7 A1 1 0 0 1 6 19 V5 A1 1 0 0 1 7 4 Z M8 6 V18 H16 V6 Z" fill="#4E370D" fill-rule="evenodd"/><path d="M2 7 H4 V17 H2 Z M20 7 H22 V17 H20 Z" fill="#4E370D"/></svg>',
   'assets/icons/click.svg':
@@ -33,10 +39,14 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 17.2 L14.8 6.4 L17.6 9.2 L6.8 20 H4 Z M16.2 5 L17.6 3.6 A1 1 0 0 1 19 3.6 L20.4 5 A1 1 0 0 1 20.4 6.4 L19 7.8 Z" fill="#FFFFFF"/></svg>',
   'assets/icons/edit_address.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 17.3 V21 H6.7 L17.8 9.9 L14.1 6.2 Z M20.7 7 A1 1 0 0 0 20.7 5.6 L18.4 3.3 A1 1 0 0 0 17 3.3 L15.2 5.1 L18.9 8.8 Z" fill="#8A6FF7"/></svg>',
+  'assets/icons/education.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 3 L1 9 L12 15 L21 10.1 V17 H23 V9 Z M5 13.2 V17 L12 21 L19 17 V13.2 L12 17 Z" fill="#4E370D"/></svg>',
   'assets/icons/eye-off_16px.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><path d="M8 3 C4.4 3 1.7 5.4 0.6 8 C1.7 10.6 4.4 13 8 13 C11.6 13 14.3 10.6 15.4 8 C14.3 5.4 11.6 3 8 3 Z M8 4.5 C10.6 4.5 12.7 6.1 13.8 8 C12.7 9.9 10.6 11.5 8 11.5 C5.4 11.5 3.3 9.9 2.2 8 C3.3 6.1 5.4 4.5 8 4.5 Z" fill="#A3A3A3"/><circle cx="8" cy="8" r="2.5" fill="#A3A3A3"/><path d="M2.1 1 L15 13.9 L13.9 15 L1 2.1 Z" fill="#A3A3A3"/></svg>',
   'assets/icons/eye_16px.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><path d="M8 3 C4.4 3 1.7 5.4 0.6 8 C1.7 10.6 4.4 13 8 13 C11.6 13 14.3 10.6 15.4 8 C14.3 5.4 11.6 3 8 3 Z M8 4.5 C10.6 4.5 12.7 6.1 13.8 8 C12.7 9.9 10.6 11.5 8 11.5 C5.4 11.5 3.3 9.9 2.2 8 C3.3 6.1 5.4 4.5 8 4.5 Z" fill="#A3A3A3"/><circle cx="8" cy="8" r="2.5" fill="#A3A3A3"/></svg>',
+  'assets/icons/family_restroom.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="7" cy="4" r="2" fill="#4E370D"/><circle cx="17" cy="4" r="2" fill="#4E370D"/><circle cx="12" cy="11" r="1.5" fill="#4E370D"/><path d="M5 7 H9 A1 1 0 0 1 10 8 V14 H8.5 V22 H5.5 V14 H4 V8 A1 1 0 0 1 5 7 Z M15 7 H19 L21 15 H19 V22 H15 V15 H13 Z M10.5 13.5 H13.5 V17 H12.8 V22 H11.2 V17 H10.5 Z" fill="#4E370D"/></svg>',
   'assets/icons/favorite.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 21 L10.6 19.7 C5.4 15 2 11.9 2 8.1 C2 5 4.4 2.6 7.5 2.6 C9.2 2.6 10.9 3.4 12 4.7 C13.1 3.4 14.8 2.6 16.5 2.6 C19.6 2.6 22 5 22 8.1 C22 11.9 18.6 15 13.4 19.7 Z" fill="#FF274B"/></svg>',
   'assets/icons/female.svg':
@@ -47,16 +57,26 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="0" y="4" width="8" height="16" fill="#002395"/><rect x="8" y="4" width="8" height="16" fill="#FFFFFF"/><rect x="16" y="4" width="8" height="16" fill="#ED2939"/><rect x="0.25" y="4.25" width="23.5" height="15.5" fill="none" stroke="#D9D9D9" stroke-width="0.5"/></svg>',
   'assets/icons/flag_us.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="0" y="4.000" width="24" height="1.231" fill="#B22234"/><rect x="0" y="5.231" width="24" height="1.231" fill="#FFFFFF"/><rect x="0" y="6.462" width="24" height="1.231" fill="#B22234"/><rect x="0" y="7.692" width="24" height="1.231" fill="#FFFFFF"/><rect x="0" y="8.923" width="24" height="1.231" fill="#B22234"/><rect x="0" y="10.154" width="24" height="1.231" fill="#FFFFFF"/><rect x="0" y="11.385" width="24" height="1.231" fill="#B22234"/><rect x="0" y="12.615" width="24" height="1.231" fill="#FFFFFF"/><rect x="0" y="13.846" width="24" height="1.231" fill="#B22234"/><rect x="0" y="15.077" width="24" height="1.231" fill="#FFFFFF"/><rect x="0" y="16.308" width="24" height="1.231" fill="#B22234"/><rect x="0" y="17.538" width="24" height="1.231" fill="#FFFFFF"/><rect x="0" y="18.769" width="24" height="1.231" fill="#B22234"/><rect x="0" y="4" width="10.4" height="8.62" fill="#3C3B6E"/><circle cx="1.00" cy="5.00" r="0.38" fill="#FFFFFF"/><circle cx="2.70" cy="5.00" r="0.38" fill="#FFFFFF"/><circle cx="4.40" cy="5.00" r="0.38" fill="#FFFFFF"/><circle cx="6.10" cy="5.00" r="0.38" fill="#FFFFFF"/><circle cx="7.80" cy="5.00" r="0.38" fill="#FFFFFF"/><circle cx="9.50" cy="5.00" r="0.38" fill="#FFFFFF"/><circle cx="1.85" cy="6.50" r="0.38" fill="#FFFFFF"/><circle cx="3.55" cy="6.50" r="0.38" fill="#FFFFFF"/><circle cx="5.25" cy="6.50" r="0.38" fill="#FFFFFF"/><circle cx="6.95" cy="6.50" r="0.38" fill="#FFFFFF"/><circle cx="8.65" cy="6.50" r="0.38" fill="#FFFFFF"/><circle cx="1.00" cy="8.00" r="0.38" fill="#FFFFFF"/><circle cx="2.70" cy="8.00" r="0.38" fill="#FFFFFF"/><circle cx="4.40" cy="8.00" r="0.38" fill="#FFFFFF"/><circle cx="6.10" cy="8.00" r="0.38" fill="#FFFFFF"/><circle cx="7.80" cy="8.00" r="0.38" fill="#FFFFFF"/><circle cx="9.50" cy="8.00" r="0.38" fill="#FFFFFF"/><circle cx="1.85" cy="9.50" r="0.38" fill="#FFFFFF"/><circle cx="3.55" cy="9.50" r="0.38" fill="#FFFFFF"/><circle cx="5.25" cy="9.50" r="0.38" fill="#FFFFFF"/><circle cx="6.95" cy="9.50" r="0.38" fill="#FFFFFF"/><circle cx="8.65" cy="9.50" r="0.38" fill="#FFFFFF"/><circle cx="1.00" cy="11.00" r="0.38" fill="#FFFFFF"/><circle cx="2.70" cy="11.00" r="0.38" fill="#FFFFFF"/><circle cx="4.40" cy="11.00" r="0.38" fill="#FFFFFF"/><circle cx="6.10" cy="11.00" r="0.38" fill="#FFFFFF"/><circle cx="7.80" cy="11.00" r="0.38" fill="#FFFFFF"/><circle cx="9.50" cy="11.00" r="0.38" fill="#FFFFFF"/></svg>',
+  'assets/icons/gender.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M10 8 A6 6 0 1 1 10 20 A6 6 0 1 1 10 8 Z M10 10 A4 4 0 1 0 10 18 A4 4 0 1 0 10 10 Z M15 3 H21 V9 H19 V6.4 L15.6 9.8 L14.2 8.4 L17.6 5 H15 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/gift_filter.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 6 H13 V8 H3 Z M17 6 H21 V8 H17 Z M3 16 H7 V18 H3 Z M11 16 H21 V18 H11 Z" fill="#4E370D"/><circle cx="15" cy="7" r="2.6" fill="#4E370D"/><circle cx="9" cy="17" r="2.6" fill="#4E370D"/></svg>',
   'assets/icons/gift_search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M10 3 A7 7 0 0 1 15.6 14.2 L21 19.6 L19.6 21 L14.2 15.6 A7 7 0 1 1 10 3 Z M10 5 A5 5 0 1 0 10 15 A5 5 0 1 0 10 5 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/gift_sell_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12.6 2 H20 A2 2 0 0 1 22 4 V11.4 L11.4 22 L2 12.6 Z M17 5 A2 2 0 1 0 17 9 A2 2 0 1 0 17 5 Z" fill="#8A6FF7" fill-rule="evenodd"/></svg>',
+  'assets/icons/height.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M11 2 H13 V22 H11 Z M7 6 L12 1 L17 6 Z M7 18 L12 23 L17 18 Z" fill="#4E370D"/></svg>',
+  'assets/icons/house.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z" fill="#4E370D"/></svg>',
+  'assets/icons/intention.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 21 L10.6 19.7 C5.4 15 2 11.9 2 8.1 C2 5 4.4 2.6 7.5 2.6 C9.2 2.6 10.9 3.4 12 4.7 C13.1 3.4 14.8 2.6 16.5 2.6 C19.6 2.6 22 5 22 8.1 C22 11.9 18.6 15 13.4 19.7 Z" fill="none" stroke="#4E370D" stroke-width="2"/></svg>',
   'assets/icons/keyboard_arrow_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7.4 8.6 L12 13.2 L16.6 8.6 L18 10 L12 16 L6 10 Z" fill="#000000"/></svg>',
   'assets/icons/keyboard_arrow_right.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="6" height="10" viewBox="0 0 6 10"><path d="M1.2 0 L6 5 L1.2 10 L0 8.8 L3.6 5 L0 1.2 Z" fill="#A1A1A1"/></svg>',
+  'assets/icons/language.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 A10 10 0 1 1 12 22 A10 10 0 1 1 12 2 Z M4.1 11 H8 C8.1 8.4 8.7 6 9.6 4.3 A8 8 0 0 0 4.1 11 Z M10 11 H14 C13.9 8.2 13.1 5.6 12 4.1 C10.9 5.6 10.1 8.2 10 11 Z M16 11 H19.9 A8 8 0 0 0 14.4 4.3 C15.3 6 15.9 8.4 16 11 Z M4.1 13 A8 8 0 0 0 9.6 19.7 C8.7 18 8.1 15.6 8 13 Z M10 13 C10.1 15.8 10.9 18.4 12 19.9 C13.1 18.4 13.9 15.8 14 13 Z M16 13 C15.9 15.6 15.3 18 14.4 19.7 A8 8 0 0 0 19.9 13 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/language_french.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 3 H20 A2 2 0 0 1 22 5 V16 A2 2 0 0 1 20 18 H9 L4 22 V18 A2 2 0 0 1 2 16 V5 A2 2 0 0 1 4 3 Z M6 6 V15 H9 V6 Z M10.5 6 V15 H13.5 V6 Z M15 6 V15 H18 V6 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/language_german.svg':
@@ -65,12 +85,16 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 3 H20 A2 2 0 0 1 22 5 V16 A2 2 0 0 1 20 18 H9 L4 22 V18 A2 2 0 0 1 2 16 V5 A2 2 0 0 1 4 3 Z M5 6 V10 H10 V6 Z M11.5 6 V7.5 H19 V6 Z M11.5 9 V10.5 H19 V9 Z M5 12 V13.5 H19 V12 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/language_world_ic.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 A10 10 0 1 1 12 22 A10 10 0 1 1 12 2 Z M12 4 A8 8 0 1 0 12 20 A8 8 0 1 0 12 4 Z" fill="#4E370D" fill-rule="evenodd"/><path d="M11 3 H13 V21 H11 Z M3 11 H21 V13 H3 Z" fill="#4E370D"/><path d="M12 3 C8.5 6 8.5 18 12 21 L13 20 C10.3 17.3 10.3 6.7 13 4 Z M12 3 C15.5 6 15.5 18 12 21 L11 20 C13.7 17.3 13.7 6.7 11 4 Z" fill="#4E370D"/></svg>',
+  'assets/icons/location_on.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 A7 7 0 0 1 19 9 C19 14 12 22 12 22 C12 22 5 14 5 9 A7 7 0 0 1 12 2 Z M12 6.5 A2.5 2.5 0 1 0 12 11.5 A2.5 2.5 0 1 0 12 6.5 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/mail.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4 H20 A2 2 0 0 1 22 6 V18 A2 2 0 0 1 20 20 H4 A2 2 0 0 1 2 18 V6 A2 2 0 0 1 4 4 Z M4 8.2 V18 H20 V8.2 L12 13.2 Z M4.6 6 L12 10.6 L19.4 6 Z" fill="#FFFFFF" fill-rule="evenodd"/></svg>',
   'assets/icons/male.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M14 3 H21 V10 H19 V6.4 L14.7 10.7 A6.5 6.5 0 1 1 13.3 9.3 L17.6 5 H14 Z M9.5 10.5 A4.5 4.5 0 1 0 9.5 19.5 A4.5 4.5 0 1 0 9.5 10.5 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/mark_chat_unread_bottom_ic.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 5 H14 V7 H5 V16.2 L6.2 15 H19 V11 H21 V15 A2 2 0 0 1 19 17 H7 L3 21 V6 A1 1 0 0 1 4 5 Z" fill="#4E370D"/><circle cx="19" cy="6" r="3" fill="#4E370D"/></svg>',
+  'assets/icons/minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 11 H20 V13 H4 Z" fill="#000000"/></svg>',
   'assets/icons/no_notification.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="58" fill="#FDEBEE"/><path d="M60 24 C62.8 24 65 26.2 65 29 V31.2 C76.4 33.6 84 43.4 84 55 V72 L92 82 V86 H28 V82 L36 72 V55 C36 43.4 43.6 33.6 55 31.2 V29 C55 26.2 57.2 24 60 24 Z" fill="#FF274B"/><path d="M51 90 H69 A9 9 0 0 1 51 90 Z" fill="#FF274B"/><path d="M26 30 L32 24 L96 88 L90 94 Z" fill="#4E370D"/></svg>',
   'assets/icons/no_user_profile.svg':
@@ -91,6 +115,14 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 4 A4 4 0 1 1 12 12 A4 4 0 1 1 12 4 Z M12 6 A2 2 0 1 0 12 10 A2 2 0 1 0 12 6 Z" fill="#4E370D" fill-rule="evenodd"/><path d="M4 20 V18.5 C4 15.5 8 14 12 14 C16 14 20 15.5 20 18.5 V20 Z M6.2 18 H17.8 C17.3 16.9 14.9 16 12 16 C9.1 16 6.7 16.9 6.2 18 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="#D9D9D9"/><circle cx="50" cy="38" r="17" fill="#F2F2F2"/><path d="M18 92 C18 70 33 60 50 60 C67 60 82 70 82 92 Z" fill="#F2F2F2"/></svg>',
+  'assets/icons/plus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M11 4 H13 V11 H20 V13 H13 V20 H11 V13 H4 V11 H11 Z" fill="#000000"/></svg>',
+  'assets/icons/political_interest.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 L22 7 V9 H2 V7 Z M4 10 H7 V18 H4 Z M10.5 10 H13.5 V18 H10.5 Z M17 10 H20 V18 H17 Z M2 19 H22 V22 H2 Z" fill="#4E370D"/></svg>',
+  'assets/icons/religion.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M11 2 H13 V6 H17 V8 H13 V22 H11 V8 H7 V6 H11 Z" fill="#4E370D"/></svg>',
+  'assets/icons/report.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M8.3 3 H15.7 L21 8.3 V15.7 L15.7 21 H8.3 L3 15.7 V8.3 Z M11 7 H13 V13 H11 Z M11 15 H13 V17 H11 Z" fill="#000000" fill-rule="evenodd"/></svg>',
   'assets/icons/report_outlined.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M8.3 3 H15.7 L21 8.3 V15.7 L15.7 21 H8.3 L3 15.7 V8.3 Z M9.1 5 L5 9.1 V14.9 L9.1 19 H14.9 L19 14.9 V9.1 L14.9 5 Z M11 7 H13 V13 H11 Z M11 15 H13 V17 H11 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/search.svg':
@@ -99,12 +131,20 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2.5 21 L22 12 L2.5 3 L2.5 10 L16 12 L2.5 14 Z" fill="#8A6FF7"/></svg>',
   'assets/icons/settings.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M10.5 2 H13.5 L14 4.6 L16 5.5 L18.2 4 L20.3 6.1 L18.9 8.3 L19.7 10.3 L22 10.7 V13.7 L19.6 14.2 L18.8 16.1 L20.2 18.3 L18.1 20.4 L15.9 19 L14 19.8 L13.5 22 H10.5 L10 19.7 L8.1 18.9 L5.9 20.3 L3.8 18.2 L5.2 16 L4.4 14.1 L2 13.6 V10.6 L4.4 10.1 L5.2 8.2 L3.8 6 L5.9 3.9 L8.1 5.3 L10 4.5 Z M12 8.5 A3.5 3.5 0 1 0 12 15.5 A3.5 3.5 0 1 0 12 8.5 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
+  'assets/icons/smoker.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 15 H17 V19 H2 Z M18 15 H20 V19 H18 Z M21 15 H23 V19 H21 Z M18 4 C18 7 21 7 21 10 V13 H19 V10 C19 8.5 16 8.5 16 5 Z" fill="#4E370D"/></svg>',
+  'assets/icons/social_drinker.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M5 3 H19 L13 11 V19 H17 V21 H7 V19 H11 V11 Z M8.5 5 L12 9.5 L15.5 5 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/swipe_left.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M10 4 L4 10 L10 16 L11.4 14.6 L7.8 11 H20 V9 H7.8 L11.4 5.4 Z" fill="#000000"/><circle cx="17" cy="18" r="3" fill="#000000"/></svg>',
   'assets/icons/swipe_right.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M14 4 L20 10 L14 16 L12.6 14.6 L16.2 11 H4 V9 H16.2 L12.6 5.4 Z" fill="#000000"/><circle cx="7" cy="18" r="3" fill="#000000"/></svg>',
   'assets/icons/swipe_up.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 L18 8 L16.6 9.4 L13 5.8 V16 H11 V5.8 L7.4 9.4 L6 8 Z" fill="#000000"/><circle cx="12" cy="20" r="2.5" fill="#000000"/></svg>',
+  'assets/icons/toggle_off.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="22" viewBox="0 0 40 22"><rect x="1" y="1" width="38" height="20" rx="10" fill="none" stroke="#8E8E93" stroke-width="2"/><circle cx="11" cy="11" r="7" fill="#8E8E93"/></svg>',
+  'assets/icons/toggle_on.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="22" viewBox="0 0 40 22"><rect x="1" y="1" width="38" height="20" rx="10" fill="#8E8E93"/><circle cx="29" cy="11" r="8" fill="#FFFFFF"/></svg>',
   'assets/icons/ui_chevron_left.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M15.4 7.4 L14 6 L8 12 L14 18 L15.4 16.6 L10.8 12 Z" fill="#000000"/></svg>',
   'assets/icons/ui_close.svg':
@@ -115,6 +155,8 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2 A10 10 0 1 0 12 22 A10 10 0 1 0 12 2 Z M11 7 H13 V9 H11 Z M11 11 H13 V17 H11 Z" fill="#F5B647" fill-rule="evenodd"/></svg>',
   'assets/icons/ui_send.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 21 L23 12 L2 3 L2 10 L17 12 L2 14 Z" fill="#8A6FF7"/></svg>',
+  'assets/icons/visibility.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 5 C6.5 5 2.7 9 1.5 12 C2.7 15 6.5 19 12 19 C17.5 19 21.3 15 22.5 12 C21.3 9 17.5 5 12 5 Z M12 8.5 A3.5 3.5 0 1 1 12 15.5 A3.5 3.5 0 1 1 12 8.5 Z" fill="#4E370D" fill-rule="evenodd"/></svg>',
   'assets/icons/volunteer_activism.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M16 2.5 C17.5 1 20 1.2 21.2 2.8 C22.5 4.5 22 6.7 20.5 8.2 L16 12.5 L11.5 8.2 C10 6.7 9.5 4.5 10.8 2.8 C12 1.2 14.5 1 16 2.5 Z" fill="#4E370D"/><path d="M1 12 H4 V22 H1 Z M6 12.5 H9.5 C11 12.5 12.4 13.4 13 14.6 H15.5 C16.9 14.6 18 15.7 18 17 L22.5 15.4 C23.3 15.1 24 15.7 24 16.5 C24 17 23.7 17.4 23.3 17.6 L14.5 21.5 C13.6 21.9 12.6 22 11.6 21.7 L6 20 Z" fill="#4E370D"/></svg>',
   'assets/icons/world_ic.svg':

@@ -1,3 +1,4 @@
+import type { AppPreferences } from '../../../../core/app/app_preferences';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
 import { FakeChatSocket } from '../../chat/testing/fake_chat_socket';
 import { DashboardCubit } from './dashboard_cubit';
@@ -17,6 +18,19 @@ describe('leaving the gift panel drops its connected chat socket', () => {
     chat.socket = socket;
     onTabTapped(index, { dashboard: new DashboardCubit(), chat });
     expect(socket.calls).toEqual(calls);
+  });
+
+  it('also drops a socket still connecting, with its reconnection waiting', async () => {
+    const socket = new FakeChatSocket(false);
+    const chat = new ChatCubit({
+      preferences: () => ({ getUserAuthToken: async () => 'token' }) as unknown as AppPreferences,
+      connect: () => socket,
+    });
+    await chat.socketInitialize();
+    socket.receive('connect_error');
+    onTabTapped(0, { dashboard: new DashboardCubit(), chat });
+    expect(socket.calls).toEqual(['connect', 'disconnect', 'removeAllListeners']);
+    expect(chat.hasLiveConnection).toBe(false);
   });
 
   it('without a socket, nothing is dropped', () => {

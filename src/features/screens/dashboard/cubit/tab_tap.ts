@@ -7,11 +7,11 @@ import { notificationTypeFlag } from './notification_type_flag';
 export const GIFT_PANEL_TAB = 1;
 
 /**
- * Leaving the gift panel's tab drops its connected chat socket; every tap clears the gift flag, then
- * shows the tab (the tab already shown stays as it is).
+ * Leaving the gift panel's tab drops its chat socket, connected or still on its way; every tap
+ * clears the gift flag, then shows the tab (the tab already shown stays as it is).
  */
 export function onTabTapped(index: number, holders: { dashboard: DashboardCubit; chat: ChatCubit }): void {
-  if (index !== GIFT_PANEL_TAB && holders.chat.socket?.connected) holders.chat.clearAll();
+  if (index !== GIFT_PANEL_TAB && holders.chat.hasLiveConnection) holders.chat.clearAll();
   notificationTypeFlag.value = '';
   holders.dashboard.onPageChanged(index);
 }

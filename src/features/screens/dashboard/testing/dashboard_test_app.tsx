@@ -15,6 +15,7 @@ import type { KeyValueStore } from '../../../../data/local/key_value_store';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { RouteNames } from '../../../router/route_names';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
+import { FakeChatSocket } from '../../chat/testing/fake_chat_socket';
 import { GiftRequestCubit } from '../../gift_panel/cubit/gift_request_cubit';
 import { FakeGiftListRepository } from '../../gift_panel/testing/fake_gift_list_repository';
 import { HomeCubit } from '../../home/cubit/home_cubit';
@@ -64,7 +65,11 @@ export async function mountDashboard(store: KeyValueStore, fakes: DashboardFakes
   const made = new Map<ClassToken<unknown>, () => unknown>([
     [DashboardCubit, () => new DashboardCubit()],
     [ThemeCubit, () => new ThemeCubit(preferences)],
-    [ChatCubit, () => new ChatCubit()],
+    // A chat connection that never opens: no socket service here.
+    [
+      ChatCubit,
+      () => new ChatCubit({ preferences: () => preferences, connect: () => new FakeChatSocket(false) }),
+    ],
     // The questionnaire's holder plays no part here.
     [
       HomeCubit,

@@ -14,6 +14,7 @@ import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
+import { FakeChatSocket } from '../../chat/testing/fake_chat_socket';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { FakeProfileRepository } from '../../profile/testing/fake_profile_repository';
@@ -34,7 +35,11 @@ export async function mountGiftPanel(screen: ReactElement, repository = new Fake
   const registry = new Registry();
   const made = new Map<ClassToken<unknown>, () => unknown>([
     [GiftRequestCubit, () => new GiftRequestCubit(repository)],
-    [ChatCubit, () => new ChatCubit()],
+    // A chat connection that never opens: no socket service here.
+    [
+      ChatCubit,
+      () => new ChatCubit({ preferences: () => preferences, connect: () => new FakeChatSocket(false) }),
+    ],
     [DashboardCubit, () => new DashboardCubit()],
     [ProfileCubit, () => new ProfileCubit(new FakeProfileRepository(), preferences, () => [])],
   ]);

@@ -12,7 +12,6 @@ import {
   isOverlayEmpty,
   removeOverlay,
 } from '../../../components/global_overlay/overlay_slot';
-import { giftReceiverId } from '../../../components/global_overlay/virtual_gift_panel';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
@@ -62,15 +61,11 @@ afterEach(() => {
   removeOverlay();
 });
 
-it('is the holder the overlay panels find, the gift going to the top card', () => {
+it('is the holder the overlay panels find', () => {
   const home = makeCubit();
   const asked: unknown[] = [];
   const found = resolveOverlayHomeHolder({ read: (type) => (asked.push(type), home) as never });
   expect([found, asked]).toEqual([home, [HomeCubit]]);
-  home.showDeck(userListModelRecord.parse({ data: [{ id: 3 }, { id: 5 }] }), 1);
-  expect(giftReceiverId(home.state)).toBe(5);
-  home.showDeck(userListModelRecord.parse({ data: [{ full_name: 'no id' }] }));
-  expect(giftReceiverId(home.state)).toBe(0);
 });
 
 it('makes the questionnaire holder when it is made', () => {

@@ -24,7 +24,7 @@ import { RouteNames } from '../../../router/route_names';
 import { signOutToEmailSignIn } from '../../auth/sign_out';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_cubit';
-import { ProfileDetailLoadedState } from '../../profile_details/cubit/profile_detail_state';
+import type { ProfileDetailArguments } from '../../profile_details/view/profile_detail_arguments';
 import { emptyUserListModel, type UserListData, type UserListModel } from '../models/user_list_model';
 import type { VirtualGiftItem } from '../models/virtual_gift_list_response';
 import type { UserListRepositoryImpl } from '../repository/user_list_repository';
@@ -336,8 +336,8 @@ export class HomeCubit extends Cubit<HomeState> implements OverlayHomeHolder {
   }
 
   /**
-   * Opens another member's details page once their profile has loaded: member `id` when coming
-   * from a chat or a push message, else the deck's top card. Nothing opens when the load fails.
+   * Opens another member's details page with the profile its own load returned: member `id` when
+   * coming from a chat or a push message, else the deck's top card. Nothing opens when the load fails.
    */
   async navigateToDetailsPage(
     context: AppContext,
@@ -345,18 +345,36 @@ export class HomeCubit extends Cubit<HomeState> implements OverlayHomeHolder {
   ): Promise<void> {
     const details = context.read(ProfileDetailCubit);
     const memberId = fromChat ? id : (this.topCard?.id ?? 0);
-    await details.fetchProfile(memberId);
-    const loaded = details.state;
-    if (!(loaded instanceof ProfileDetailLoadedState)) return;
-    const source = fromChat ? loaded.profile : this.topCard;
-    const args = {
-      userId: source?.id ?? 0,
-      userName: source?.full_name ?? '',
-      distance: source?.distance ?? 0,
-      images: source?.images ?? null,
-      age: source?.age ?? '',
+    if (!isMemberId(memberId) || memberId === 0) return;
+    const profile = await details.fetchProfile(memberId);
+    if (!profile) return;
+    const args: ProfileDetailArguments = {
+      userId: profile.id ?? memberId,
+      userName: profile.full_name ?? '',
+      distance: profile.distance,
+      images: profile.images,
+      age: profile.age ?? '',
+      profile,
+      fromDeck: !fromChat,
     };
     void context.navigator.pushNamed(RouteNames.profileDetails, args);
+  }
+
+  /** Whether the deck's top card is member `memberId`. */
+  isTopCard(memberId: number): boolean {
+    return memberId > 0 && this.topCard?.id === memberId;
+  }
+
+  /**
+   * The details page's close: when the deck's top card is that member, it leaves to the left after
+   * the pause, as the dislike button would make it; the buttons stay free meanwhile.
+   */
+  dislikeShownMember(memberId: number): void {
+    if (!this.isTopCard(memberId)) return;
+    this.handleReaction(ActionStatus.dislike);
+    setTimeout(() => {
+      if (!this.swiperController.swipeLeft()) this.handleReaction(ActionStatus.initial);
+    }, BUTTON_SWIPE_DELAY_MS);
   }
 
   /** Asks for the location permission unless it is denied for good; a refusal shows the location panel. */

@@ -55,3 +55,35 @@ it('reads the message-request answer as a deck page, so a malformed one is a fai
   server.respond(() => ({ status: 200, json: { status: true, data: { id: 1 } } }));
   expect(failureCodeOf(await repository.sendMessage('hi', 42))).toBe(-1);
 });
+
+describe('the deck requests', () => {
+  const raw = () => server.apiRequests().map((r) => [r.method, r.url, r.body]);
+
+  it('asks for a page with the query in its order, reacts with "type", and super-likes without a body', async () => {
+    await repository.getUserList({ height: '10,243', language: ['German', 'English'], page: 2 });
+    await repository.sendLike('dislike', 7);
+    await repository.sendSuperLike(7);
+    await repository.getGiftList({ page: 1 });
+    expect(raw()).toEqual([
+      ['GET', '/api/v1/profile-browse-list?height=10%2C243&language=German&language=English&page=2', ''],
+      ['POST', '/api/v1/profile/swipe/7', JSON.stringify({ type: 'dislike' })],
+      ['POST', '/api/v1/super-like/7', ''],
+      ['GET', '/api/v1/users/virtual-gift-list?page=1', ''],
+    ]);
+  });
+
+  it('reads a page without cards as absent and an empty gift list as empty', async () => {
+    server.respond(() => ({ status: 200, json: { status: true, meta: null } }));
+    expect(valueOf(await repository.getUserList({ page: 1 })).data).toBeNull();
+    server.respond(() => ({ status: 200, json: { status: true } }));
+    expect(valueOf(await repository.getGiftList({ page: 1 })).data).toEqual([]);
+  });
+
+  it('keeps 555, and sends nothing for an id that is not a whole number', async () => {
+    server.respond(() => ({ status: 555, json: { status: false, message: 'blocked' } }));
+    expect(failureCodeOf(await repository.getUserList({ page: 1 }))).toBe(555);
+    server.clear();
+    for (const id of [1.5, -1, Number.NaN]) expect(failureCodeOf(await repository.sendSuperLike(id))).not.toBeNull();
+    expect(server.apiRequests()).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
+import type { TranslationKey } from '../../../../core/localization/localization';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
@@ -16,12 +17,21 @@ export const TEXT_COLOR = AppColors.darkBrown;
 export const ERROR_COLOR = AppColors.accentRed;
 
 /** Continue: the red gradient while `enabled`, grey otherwise; a tap acts only while enabled. */
-export function ContinueButton({ enabled, onContinue }: { enabled: boolean; onContinue: () => void }) {
+export function ContinueButton({
+  enabled,
+  onContinue,
+  label = 'continue_text',
+}: {
+  enabled: boolean;
+  onContinue: () => void;
+  /** The button's text key, where a page names its step otherwise. */
+  label?: TranslationKey;
+}) {
   const { tr } = useTr();
   return (
     <DefaultBtn
       testID="continue-button"
-      text={tr('continue_text')}
+      text={tr(label)}
       textColor={AppColors.white}
       fontSize={16}
       fontWeight={500}

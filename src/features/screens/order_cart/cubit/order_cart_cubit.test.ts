@@ -31,3 +31,26 @@ it('keeps the empty order after a failed load, so no caller finds a status to ac
   expect(orderCart.state.orderCart?.order_status).toBeNull();
   expect(progressDialog.current).not.toBe('shown');
 });
+
+it('shows the load started last, whichever answer arrives last', async () => {
+  const release: (() => void)[] = [];
+  const answers = new FakeOrderCartRepo().answerStatus('accepted').answerStatus('pending');
+  // Each answer is held until the test lets it go.
+  const repository = new (class extends FakeOrderCartRepo {
+    override async get(memberId: number) {
+      const answer = await answers.get(memberId);
+      await new Promise<void>((resolve) => release.push(resolve));
+      return answer;
+    }
+  })();
+  const orderCart = new OrderCartCubit(repository);
+  const first = orderCart.fetchCartOrder(2);
+  const second = orderCart.fetchCartOrder(3);
+  await new Promise((resolve) => setImmediate(resolve));
+  release[1]!();
+  await second;
+  release[0]!();
+  await first;
+  expect(orderCart.state.orderCart?.order_status).toBe('pending');
+  expect(progressDialog.current).not.toBe('shown');
+});

@@ -28,7 +28,7 @@ export function DescribeYourselfEditScreen() {
       title={tr('describeYourselfTitle')}
       subtitle={tr('describeYourselfSubTitle')}
       enabled={state.submitEnableForBio}
-      onContinue={(close) => cubit.afterEditSaveProfile(close)}
+      continueLabel="next_title"
       testID="bio-editor"
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>

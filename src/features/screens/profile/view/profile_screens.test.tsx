@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../../core/constants/app_colors';
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
@@ -144,5 +146,25 @@ describe('EditProfileScreen', () => {
     );
     expect(bars.map((bar) => [bar.message, bar.isError])).toEqual([[tr('twoImagesMessage'), true]]);
     expect(profile.deletedIds).toEqual([]);
+  });
+});
+
+describe('DescribeYourselfEditScreen', () => {
+  const counterColour = () => StyleSheet.flatten(screen.getByTestId('bio-counter').props.style).color;
+
+  it('shows the loaded length in normal colours until a change passes the limit', async () => {
+    await mount('edit', member({ profile: { bio: 'x'.repeat(600) } }));
+    fireEvent.press(screen.getByTestId('edit-bio'));
+    await settle();
+    expect(screen.getByTestId('bio-counter')).toHaveTextContent('600 / 500');
+    expect(counterColour()).toBe(AppColors.black);
+
+    fireEvent.changeText(screen.getByTestId('bio-field'), 'x'.repeat(501));
+    expect(counterColour()).toBe('#FF274B');
+    expect(app.read(ProfileCubit).state.submitEnableForBio).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('bio-field'), 'x'.repeat(500));
+    expect(counterColour()).toBe(AppColors.black);
+    expect(app.read(ProfileCubit).state.submitEnableForBio).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { GetContext } from '../../../../core/app/navigation/get_context';
 import { PopScope } from '../../../../core/app/navigation/pop_scope';
 import { useRoute } from '../../../../core/app/navigation/route_context';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
+import type { TranslationKey } from '../../../../core/localization/localization';
 import { sh, sw } from '../../../../core/utils/screen_scale';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
@@ -29,6 +30,7 @@ export interface EditFrameProps {
   readonly onBackUnchanged?: (close: () => void) => void;
   /** Continue in the page's bottom bar rather than floating at the bottom centre. */
   readonly continueInBar?: boolean;
+  readonly continueLabel?: TranslationKey;
   readonly testID: string;
   readonly children: ReactNode;
 }
@@ -40,6 +42,7 @@ export function EditFrame({
   onContinue,
   onBackUnchanged,
   continueInBar = false,
+  continueLabel,
   testID,
   children,
 }: EditFrameProps) {
@@ -71,7 +74,7 @@ export function EditFrame({
     else cubit.afterEditSaveProfile(close);
   };
 
-  const button = <ContinueButton enabled={enabled} onContinue={proceed} />;
+  const button = <ContinueButton enabled={enabled} onContinue={proceed} label={continueLabel} />;
   return (
     <PopScope
       canPop

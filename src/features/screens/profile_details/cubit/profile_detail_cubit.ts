@@ -7,6 +7,7 @@ import {
   dismissProgressDialog,
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
+import type { ProfileDetail } from '../models/profile_detail_response';
 import type { ProfileDetailRepoImp } from '../repository/profile_detail_repository';
 import {
   ProfileDetailErrorState,
@@ -21,26 +22,35 @@ export class ProfileDetailCubit extends Cubit<ProfileDetailState> {
     super(new ProfileDetailInitialState());
   }
 
-  /** Completes when the load has ended in any way; the caller reads the state afterwards. */
-  async fetchProfile(memberId: number): Promise<void> {
+  /**
+   * Completes when the load has ended in any way, with the profile this load returned (null after a
+   * failure): a caller acts on its own load, whatever another load emitted meanwhile.
+   */
+  async fetchProfile(memberId: number): Promise<ProfileDetail | null> {
     showProgressDialog();
     this.emit(new ProfileDetailLoadingState());
     try {
       const result = await this.repository.fetchProfile(memberId);
-      result.fold(
+      const profile = result.fold(
         // A failure without a server message (an answer that did not read) still tells the member
         // something: the failure's own text, not an empty bar.
-        (failure) => showFlushbar(failure.serverMessage || failure.message),
+        (failure) => {
+          showFlushbar(failure.serverMessage || failure.message, { isError: true });
+          return null;
+        },
         (response) => {
           if (!response.data) throw new Error('the answer carries no profile');
           this.emit(new ProfileDetailLoadedState(response.data));
+          return response.data;
         },
       );
       dismissProgressDialog();
+      return profile;
     } catch (error) {
       dismissProgressDialog();
       this.emit(new ProfileDetailErrorState());
       debugLog('ProfileDetailCubit:: @fetchProfile => ', error);
+      return null;
     }
   }
 }
