@@ -19,7 +19,9 @@ import { OrderCartCubit } from '../../features/screens/order_cart/cubit/order_ca
 import { OrderHistoryCubit } from '../../features/screens/order_history/cubit/order_history_cubit';
 import { PaymentLinkCubit } from '../../features/screens/payment/cubit/payment_link_cubit';
 import { ProfileCubit } from '../../features/screens/profile/cubit/profile_cubit';
+import { ProfileFilterCubit } from '../../features/screens/profile_filter/cubit/profile_filter_cubit';
 import { ProfileDetailCubit } from '../../features/screens/profile_details/cubit/profile_detail_cubit';
+import { ReportUserCubit } from '../../features/screens/report_user/cubit/report_user_cubit';
 import { SettingsCubit } from '../../features/screens/settings/cubit/settings_cubit';
 import { ThemeCubit } from '../../features/screens/theme/cubit/theme_cubit';
 import type { ClassToken } from './injection/registry';
@@ -43,8 +45,10 @@ export const AppProviders = {
       ProfileCubit,
       GiftRequestCubit,
       ProfileDetailCubit,
+      ReportUserCubit,
       PaymentLinkCubit,
       ResetPasswordCubit,
+      ProfileFilterCubit,
       GiftCubit,
       GiftDetailsCubit,
       GiftBagCubit,

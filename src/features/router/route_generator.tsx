@@ -15,6 +15,7 @@ import { SetPasswordScreen } from '../screens/auth/view/set_password_screen';
 import { SignInEmailScreen } from '../screens/auth/view/sign_in_email_screen';
 import { SignInSuccessPage } from '../screens/auth/view/sign_in_success_page';
 import { VerifyEmailScreen } from '../screens/auth/view/verify_email_screen';
+import { ChatScreen } from '../screens/chat/view/chat_screen';
 import { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
 import { MessageScreen } from '../screens/gift_panel/view/message_screen';
 import { GiftBagScreen } from '../screens/gift_bag/view/gift_bag_screen';
@@ -29,6 +30,8 @@ import { ProfilePage } from '../screens/profile/view/profile_page';
 import { SettingScreen } from '../screens/settings/view/setting_screen';
 import { SplashScreen } from '../screens/splash/view/splash_screen';
 import { OnboardingFirstPage } from '../screens/welcome/view/onboarding_first_page';
+import { ProfileDetailPage } from '../screens/profile_details/view/profile_detail_page';
+import { ProfileFilterScreen } from '../screens/profile_filter/view/profile_filter_screen';
 import { NoPageFoundScreen } from './no_page_found_screen';
 import { PendingRouteScreen } from './pending_route_screen';
 import { RouteNames, type RouteName } from './route_names';
@@ -57,8 +60,8 @@ const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
   [RouteNames.settings, () => <SettingScreen />],
   [RouteNames.editProfile, () => <EditProfileScreen />],
   [RouteNames.profile, () => <ProfilePage />],
-  [RouteNames.profileDetails, pending(RouteNames.profileDetails)],
-  [RouteNames.profileFilter, pending(RouteNames.profileFilter)],
+  [RouteNames.profileDetails, () => <ProfileDetailPage />],
+  [RouteNames.profileFilter, () => <ProfileFilterScreen />],
   [RouteNames.setPassword, () => <SetPasswordScreen />],
   [RouteNames.giftBagScreen, () => <GiftBagScreen />],
   [RouteNames.orderCart, () => <OrderCartScreen />],
@@ -66,7 +69,7 @@ const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
   [RouteNames.giftDashboardScreen, () => <GiftDashboardScreen />],
   [RouteNames.giftDetailsScreen, () => <GiftDetailsScreen />],
   [RouteNames.messageScreen, () => <MessageScreen />],
-  [RouteNames.chatScreen, pending(RouteNames.chatScreen)],
+  [RouteNames.chatScreen, () => <ChatScreen />],
 ];
 
 export const RouteGenerator = {

@@ -70,7 +70,13 @@ import {
   ProfileRepository,
   ProfileRepositoryImp,
 } from '../../../features/screens/profile/repository/profile_repository';
+import { ProfileFilterCubit } from '../../../features/screens/profile_filter/cubit/profile_filter_cubit';
 import { ProfileDetailCubit } from '../../../features/screens/profile_details/cubit/profile_detail_cubit';
+import { ReportUserCubit } from '../../../features/screens/report_user/cubit/report_user_cubit';
+import {
+  ReportUserRepo,
+  ReportUserRepoImp,
+} from '../../../features/screens/report_user/repository/report_user_repository';
 import {
   ProfileDetailRepo,
   ProfileDetailRepoImp,
@@ -113,6 +119,8 @@ export async function initGetIt(registry: Registry): Promise<Registry> {
   registry.registerFactory(OrderHistoryRepoImp, (r) => new OrderHistoryRepo(r.get(ApiClient)));
   registry.registerFactory(ProductRepoImpl, (r) => new ProductRepository(r.get(ApiClient)));
   registry.registerFactory(ProfileDetailRepoImp, (r) => new ProfileDetailRepo(r.get(ApiClient)));
+  // Named the other way round: the contract is `ReportUserRepo`, the class built `ReportUserRepoImp`.
+  registry.registerFactory(ReportUserRepo, (r) => new ReportUserRepoImp(r.get(ApiClient)));
   registry.registerFactory(ProfileRepositoryImp, (r) => new ProfileRepository(r.get(ApiClient)));
   registry.registerFactory(ResetPasswordRepoImpl, (r) => new ResetPassRepository(r.get(ApiClient)));
   registry.registerFactory(SendGiftRepoImp, (r) => new SendGiftRepo(r.get(ApiClient)));
@@ -139,6 +147,9 @@ export async function initGetIt(registry: Registry): Promise<Registry> {
   );
   registry.registerFactory(ProfileCubit, (r) => new ProfileCubit(r.get(ProfileRepositoryImp)));
   registry.registerFactory(ProfileDetailCubit, (r) => new ProfileDetailCubit(r.get(ProfileDetailRepoImp)));
+  // The filter is handed the profile repository and sends nothing through it.
+  registry.registerFactory(ProfileFilterCubit, (r) => new ProfileFilterCubit(r.get(ProfileRepositoryImp)));
+  registry.registerFactory(ReportUserCubit, (r) => new ReportUserCubit(r.get(ReportUserRepo)));
   registry.registerFactory(ResetPasswordCubit, (r) => new ResetPasswordCubit(r.get(ResetPasswordRepoImpl)));
   registry.registerFactory(
     SettingsCubit,

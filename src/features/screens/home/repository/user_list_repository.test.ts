@@ -83,7 +83,8 @@ describe('the deck requests', () => {
     server.respond(() => ({ status: 555, json: { status: false, message: 'blocked' } }));
     expect(failureCodeOf(await repository.getUserList({ page: 1 }))).toBe(555);
     server.clear();
-    for (const id of [1.5, -1, Number.NaN]) expect(failureCodeOf(await repository.sendSuperLike(id))).not.toBeNull();
+    for (const id of [1.5, -1, Number.NaN])
+      expect(failureCodeOf(await repository.sendSuperLike(id))).not.toBeNull();
     expect(server.apiRequests()).toEqual([]);
   });
 });

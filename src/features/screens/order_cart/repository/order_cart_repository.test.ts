@@ -35,3 +35,9 @@ it.each([
   server.respond(() => ({ status: 200, json }));
   expect(failureCodeOf(await repository.get(2))).toBe(-1);
 });
+
+it('sends nothing for a member id that is not a whole number', async () => {
+  expect(failureCodeOf(await repository.get(2.5))).toBe(-1);
+  expect(failureCodeOf(await repository.get(Number.NaN))).toBe(-1);
+  expect(server.apiRequests()).toEqual([]);
+});

@@ -21,6 +21,8 @@ export class OrderCartRepo extends OrderCartRepoImp {
 
   get(memberId: number): Promise<Result<OrderCart>> {
     return loggedResultOf(async () => {
+      // A member id goes into the path only as a whole number.
+      if (!Number.isSafeInteger(memberId)) throw new Error(`not a member id: ${memberId}`);
       const answer = await this.apiClient.request(Method.get, `order-cart/${memberId}`);
       const cart = orderCartRecord.parse(v.parse(envelopeSchema, answer).data);
       requireStatusTrue(answer);

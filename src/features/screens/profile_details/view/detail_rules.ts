@@ -38,7 +38,10 @@ export function detailSections(profile: ProfileDetail, tr: Translate): DetailSec
   const passions = profile.passions;
   const sections: (DetailSection | null)[] = [
     { titleKey: 'profileDetailAboutMe', entries: [{ text: text(profile.bio) }] },
-    { titleKey: 'profileDetailGender', entries: [{ text: text(profile.gender), icon: 'assets/icons/gender.svg' }] },
+    {
+      titleKey: 'profileDetailGender',
+      entries: [{ text: text(profile.gender), icon: 'assets/icons/gender.svg' }],
+    },
     {
       titleKey: 'profileDetailHeight',
       entries: [{ text: heightText(profile.height, profile.height_unit), icon: 'assets/icons/height.svg' }],
@@ -58,14 +61,20 @@ export function detailSections(profile: ProfileDetail, tr: Translate): DetailSec
       ],
     },
     profile.education !== null
-      ? { titleKey: 'educationTitle', entries: [{ text: profile.education, icon: 'assets/icons/education.svg' }] }
+      ? {
+          titleKey: 'educationTitle',
+          entries: [{ text: profile.education, icon: 'assets/icons/education.svg' }],
+        }
       : null,
     {
       titleKey: 'profileDetailIntention',
       entries: [{ text: text(profile.intention), icon: 'assets/icons/intention.svg' }],
     },
     profile.religion !== null
-      ? { titleKey: 'profileDetailReligion', entries: [{ text: profile.religion, icon: 'assets/icons/religion.svg' }] }
+      ? {
+          titleKey: 'profileDetailReligion',
+          entries: [{ text: profile.religion, icon: 'assets/icons/religion.svg' }],
+        }
       : null,
     {
       titleKey: 'childrenPreferenceTitle',
@@ -84,14 +93,21 @@ export function detailSections(profile: ProfileDetail, tr: Translate): DetailSec
     profile.language_skills.length > 0
       ? {
           titleKey: 'profileDetailLanguageSkills',
-          entries: profile.language_skills.map((skill) => ({ text: skill, icon: 'assets/icons/language.svg' as const })),
+          entries: profile.language_skills.map((skill) => ({
+            text: skill,
+            icon: 'assets/icons/language.svg' as const,
+          })),
         }
       : null,
-    passions && passions.creativity.length > 0 ? { titleKey: 'profileDetailCreativity', chips: passions.creativity } : null,
+    passions && passions.creativity.length > 0
+      ? { titleKey: 'profileDetailCreativity', chips: passions.creativity }
+      : null,
     passions && passions.entertainment.length > 0
       ? { titleKey: 'profileDetailEntertainment', chips: passions.entertainment }
       : null,
-    passions && passions.sports.length > 0 ? { titleKey: 'profileDetailSports', chips: passions.sports } : null,
+    passions && passions.sports.length > 0
+      ? { titleKey: 'profileDetailSports', chips: passions.sports }
+      : null,
   ];
   return sections.filter((section): section is DetailSection => section !== null);
 }

@@ -1,7 +1,13 @@
 // Another member's full profile, route "/profile-details". It shows the profile it was opened with;
 // without arguments (the web build reloaded at its address) it draws empty and sends nothing.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,9 +34,18 @@ function DetailList({ profile }: { profile: ProfileDetail }) {
     <>
       {detailSections(profile, tr).map((section): ReactNode =>
         'chips' in section ? (
-          <UserPassion key={section.titleKey} testID={`detail-${section.titleKey}`} title={tr(section.titleKey)} passions={section.chips} />
+          <UserPassion
+            key={section.titleKey}
+            testID={`detail-${section.titleKey}`}
+            title={tr(section.titleKey)}
+            passions={section.chips}
+          />
         ) : (
-          <UserAttribute key={section.titleKey} testID={`detail-${section.titleKey}`} title={tr(section.titleKey)}>
+          <UserAttribute
+            key={section.titleKey}
+            testID={`detail-${section.titleKey}`}
+            title={tr(section.titleKey)}
+          >
             {section.entries.map((entry, index) => (
               <AttributeIconAndText key={index} text={entry.text} icon={entry.icon} />
             ))}

@@ -1,6 +1,13 @@
 // The details page's photos: one page per photo, 480 units high, with a bar per photo.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { sh } from '../../../../core/utils/screen_scale';
 import { CommonNetworkImageWidget } from '../../../components/images/common_network_image';
@@ -16,7 +23,13 @@ export function ImageSlider({ images }: { images: readonly UserImages[] | null }
   };
   return (
     <View testID="image-slider" style={{ height: sh(480) }}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
         {photos.map((photo, index) => (
           <View key={photo.id ?? index} style={{ width, height: sh(480) }} pointerEvents="none">
             <CommonNetworkImageWidget imageUrl={photo.url ?? ''} fit="cover" backgroundColor="transparent" />
@@ -45,6 +58,14 @@ export function ImageSlider({ images }: { images: readonly UserImages[] | null }
 }
 
 const styles = StyleSheet.create({
-  bars: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  bars: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 4,
+  },
   bar: { height: 3, borderRadius: 2 },
 });

@@ -14,9 +14,25 @@ import { CustomSvg } from '../../../components/images/custom_svg';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import type { ProfileDetailArguments } from '../view/profile_detail_arguments';
 
-function RoundAction({ icon, label, testID, onPress }: { icon: SvgAssetPath; label: string; testID: string; onPress: () => void }) {
+function RoundAction({
+  icon,
+  label,
+  testID,
+  onPress,
+}: {
+  icon: SvgAssetPath;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.round}
+    >
       <CustomSvg path={icon} width={26} height={26} color="#4E370D" />
     </Pressable>
   );
@@ -24,7 +40,13 @@ function RoundAction({ icon, label, testID, onPress }: { icon: SvgAssetPath; lab
 
 export function ProfileFab({ icon, label, onTap }: { icon: SvgAssetPath; label: string; onTap: () => void }) {
   return (
-    <Pressable testID="profile-detail-gift" accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.fab}>
+    <Pressable
+      testID="profile-detail-gift"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.fab}
+    >
       <GradientFill gradient={redGradient} radius={18} />
       <CustomSvg path={icon} width={30} height={30} />
     </Pressable>
@@ -46,19 +68,39 @@ export function ProfileActions({ args }: { args: ProfileDetailArguments }) {
     if (memberId > 0) toggleGiftOverlay(memberId, GetContext.context);
   };
   const message = () => {
-    if (memberId > 0) toggleSendOverlay(memberId, args.images?.[0]?.url ?? '', args.userName, GetContext.context);
+    if (memberId > 0)
+      toggleSendOverlay(memberId, args.images?.[0]?.url ?? '', args.userName, GetContext.context);
   };
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <RoundAction testID="profile-detail-close" icon="assets/icons/ui_close.svg" label={tr('profileDetailCloseLabel')} onPress={close} />
+      <RoundAction
+        testID="profile-detail-close"
+        icon="assets/icons/ui_close.svg"
+        label={tr('profileDetailCloseLabel')}
+        onPress={close}
+      />
       <ProfileFab icon="assets/icons/card_giftcard.svg" label={tr('profileDetailGiftLabel')} onTap={gift} />
-      <RoundAction testID="profile-detail-message" icon="assets/icons/ui_send.svg" label={tr('profileDetailMessageLabel')} onPress={message} />
+      <RoundAction
+        testID="profile-detail-message"
+        icon="assets/icons/ui_send.svg"
+        label={tr('profileDetailMessageLabel')}
+        onPress={message}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, bottom: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24 },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 24,
+  },
   round: {
     width: 56,
     height: 56,
@@ -72,5 +114,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  fab: { width: 64, height: 64, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -17,7 +17,15 @@ export function AttributeIconAndText({ text, icon }: { text: string; icon?: SvgA
   );
 }
 
-export function UserAttribute({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+export function UserAttribute({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View testID={testID} style={styles.section}>
       <Text style={[AppTextStyles.kTitleMedium, fontStyle('IBMPlexSans', 600)]}>{title}</Text>
@@ -26,7 +34,15 @@ export function UserAttribute({ title, children, testID }: { title: string; chil
   );
 }
 
-export function UserPassion({ title, passions, testID }: { title: string; passions: readonly string[]; testID: string }) {
+export function UserPassion({
+  title,
+  passions,
+  testID,
+}: {
+  title: string;
+  passions: readonly string[];
+  testID: string;
+}) {
   return (
     <View testID={testID} style={styles.section}>
       <Text style={[AppTextStyles.kTitleMedium, fontStyle('IBMPlexSans', 700)]}>{title}</Text>

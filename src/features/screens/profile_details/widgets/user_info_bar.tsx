@@ -28,7 +28,11 @@ export function UserInfoBar({ name, age, distance }: { name: string; age: string
   return (
     <View style={styles.bar}>
       <View style={styles.texts}>
-        <Text testID="profile-detail-title" numberOfLines={1} style={[styles.name, { fontSize: sp(28) }, fontStyle('IBMPlexSans', 700)]}>
+        <Text
+          testID="profile-detail-title"
+          numberOfLines={1}
+          style={[styles.name, { fontSize: sp(28) }, fontStyle('IBMPlexSans', 700)]}
+        >
           {`${name} ${age}`}
         </Text>
         <View style={styles.distance}>
@@ -44,10 +48,23 @@ export function UserInfoBar({ name, age, distance }: { name: string; age: string
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
   texts: { flex: 1, gap: 2 },
   name: { color: '#000000' },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   distanceText: { color: '#4E370D', fontSize: 14 },
-  back: { width: 40, height: 40, borderRadius: 12, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

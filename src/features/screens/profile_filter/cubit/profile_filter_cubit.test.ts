@@ -11,7 +11,9 @@ import { ProfileFilterCubit } from './profile_filter_cubit';
 import { ProfileFilterState } from './profile_filter_state';
 
 const option = (value: string, key = value) => ({ key, value });
-const preferences = ['male', 'female', 'divers', 'non_binary', 'open_to_date_everyone'].map((value) => option(value));
+const preferences = ['male', 'female', 'divers', 'non_binary', 'open_to_date_everyone'].map((value) =>
+  option(value),
+);
 
 /** The deck's holder as the filter uses it, recording what it was asked. */
 class FakeHome {
@@ -48,10 +50,21 @@ function makeFilter(tab = 0, load: DeckLoad = 'loaded') {
 describe('the query', () => {
   it.each<[string, (state: ProfileFilterState) => ProfileFilterState, string]>([
     ['untouched', (s) => s, 'height=10%2C243&distance=0&age=18%2C100'],
-    ['thumbs at 18.82 and 99.18', (s) => s.copyWith({ ageRage: { start: 18.82, end: 99.18 } }), 'height=10%2C243&distance=0&age=18%2C99'],
+    [
+      'thumbs at 18.82 and 99.18',
+      (s) => s.copyWith({ ageRage: { start: 18.82, end: 99.18 } }),
+      'height=10%2C243&distance=0&age=18%2C99',
+    ],
     [
       'every switch',
-      (s) => s.copyWith({ children: true, politicalInterest: true, countryOfOrigin: true, intention: true, religion: true }),
+      (s) =>
+        s.copyWith({
+          children: true,
+          politicalInterest: true,
+          countryOfOrigin: true,
+          intention: true,
+          religion: true,
+        }),
       'height=10%2C243&children=1&political_interest=true&country_id=1&intention=true&religion=true&distance=0&age=18%2C100',
     ],
     [
@@ -85,7 +98,11 @@ describe('choices', () => {
     ['male, then everyone: everyone alone', ['male', 'open_to_date_everyone'], ['open_to_date_everyone']],
     ['everyone twice: nothing', ['open_to_date_everyone', 'open_to_date_everyone'], []],
     ['female while everyone is chosen: female alone', ['open_to_date_everyone', 'female'], ['female']],
-    ['the four genders: everyone alone', ['male', 'female', 'divers', 'non_binary'], ['open_to_date_everyone']],
+    [
+      'the four genders: everyone alone',
+      ['male', 'female', 'divers', 'non_binary'],
+      ['open_to_date_everyone'],
+    ],
   ])('interest: %s', (_, taps, chosen) => {
     const { filter } = makeFilter();
     for (const value of taps) filter.onChangeInterestToMeet(option(value));
@@ -119,9 +136,30 @@ describe('choices', () => {
 
 describe('applying the filter', () => {
   it.each<[string, number, DeckLoad, string[], number, string[]]>([
-    ['on the deck tab: loads at once, then closes', 0, 'loaded', ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'], 0, ['pop']],
-    ['on another tab: loads nothing, shows the deck tab, closes', 2, 'loaded', ['updateCurrentPage 1'], 0, ['pop']],
-    ['signed out by the load (555): neither switches nor goes back', 0, 'signedOut', ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'], 0, []],
+    [
+      'on the deck tab: loads at once, then closes',
+      0,
+      'loaded',
+      ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'],
+      0,
+      ['pop'],
+    ],
+    [
+      'on another tab: loads nothing, shows the deck tab, closes',
+      2,
+      'loaded',
+      ['updateCurrentPage 1'],
+      0,
+      ['pop'],
+    ],
+    [
+      'signed out by the load (555): neither switches nor goes back',
+      0,
+      'signedOut',
+      ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'],
+      0,
+      [],
+    ],
   ])('%s', async (_, tab, load, calls, shownTab, popped) => {
     const made = makeFilter(tab, load);
     await made.filter.filter();

@@ -57,7 +57,9 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
   }
 
   onChangeHairColor(option: CommonModel): void {
-    this.emit(this.state.copyWith({ selectedHairColors: toggleOption(this.state.selectedHairColors, option) }));
+    this.emit(
+      this.state.copyWith({ selectedHairColors: toggleOption(this.state.selectedHairColors, option) }),
+    );
   }
 
   onChangeEyeColor(option: CommonModel): void {
@@ -78,7 +80,9 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
 
   onChangeLanguageSkill(option: CommonModel): void {
     this.emit(
-      this.state.copyWith({ selectedLanguageSkills: toggleOption(this.state.selectedLanguageSkills, option) }),
+      this.state.copyWith({
+        selectedLanguageSkills: toggleOption(this.state.selectedLanguageSkills, option),
+      }),
     );
   }
 
@@ -99,9 +103,7 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
     const withoutLast = selection.filter((chosen) => !last || chosen.value !== last.value);
     const next = toggleOption(withoutLast, option);
     const genders = next.filter((chosen) => GENDERS.includes(chosen.value ?? ''));
-    this.emit(
-      this.state.copyWith({ selectedMeetPreferences: genders.length === 4 && last ? [last] : next }),
-    );
+    this.emit(this.state.copyWith({ selectedMeetPreferences: genders.length === 4 && last ? [last] : next }));
   }
 
   onChangeIntention(value: boolean): void {

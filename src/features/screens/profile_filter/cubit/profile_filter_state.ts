@@ -1,12 +1,10 @@
 // What the member chose on the filter screen. Lists are copied on every change, never changed in
 // place, so an earlier state stays as it was.
 import { Equatable } from '../../../../core/cubit/equality';
+import type { RangeValues } from '../../../components/decorations/range_slider';
 import type { CommonModel } from '../../onboarding/models/common_model';
 
-export interface RangeValues {
-  readonly start: number;
-  readonly end: number;
-}
+export type { RangeValues };
 
 export const INITIAL_HEIGHT: RangeValues = { start: 10, end: 243 };
 export const INITIAL_AGE: RangeValues = { start: 18, end: 100 };

@@ -58,8 +58,12 @@ export function ReportUserScreen({ onReport }: { onReport: () => void }) {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.head}>
           <CustomSvg path="assets/icons/report_outlined.svg" width={sw(56)} height={sw(56)} />
-          <Text style={[AppTextStyles.kTitleLarge, fontStyle('IBMPlexSans', 700)]}>{tr('reportUserPageTitle')}</Text>
-          <Text style={[AppTextStyles.kRegularLine16, styles.centre]}>{tr('reportUserChooseOneOfTheFollowingReasons')}</Text>
+          <Text style={[AppTextStyles.kTitleLarge, fontStyle('IBMPlexSans', 700)]}>
+            {tr('reportUserPageTitle')}
+          </Text>
+          <Text style={[AppTextStyles.kRegularLine16, styles.centre]}>
+            {tr('reportUserChooseOneOfTheFollowingReasons')}
+          </Text>
         </View>
         <View accessibilityRole="radiogroup">
           {reasons.map((reason) => (

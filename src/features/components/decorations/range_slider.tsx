@@ -1,0 +1,120 @@
+// A two-thumb slider over a range in even steps (divisions). A touch moves the nearer thumb; the
+// thumbs never cross. Each thumb is adjustable for a screen reader, one step at a time.
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+export interface RangeValues {
+  readonly start: number;
+  readonly end: number;
+}
+
+const ACTIVE_TRACK = '#555855';
+const INACTIVE_TRACK = 'rgba(120,120,128,0.157)';
+const THUMB_SIZE = 20;
+
+export interface RangeScale {
+  readonly min: number;
+  readonly max: number;
+  readonly divisions: number;
+}
+
+/** The stop of `scale` under a point `x` of a track `width` wide. */
+export function rangeValueAt(x: number, width: number, { min, max, divisions }: RangeScale): number {
+  if (width <= 0) return min;
+  const fraction = Math.min(1, Math.max(0, x / width));
+  return min + (Math.round(fraction * divisions) * (max - min)) / divisions;
+}
+
+/** `range` with the thumb nearer to `value` moved there, never past the other thumb. */
+export function moveNearerThumb(range: RangeValues, value: number, moving?: 'start' | 'end'): RangeValues {
+  const thumb = moving ?? (Math.abs(value - range.start) <= Math.abs(value - range.end) ? 'start' : 'end');
+  return thumb === 'start'
+    ? { start: Math.min(value, range.end), end: range.end }
+    : { start: range.start, end: Math.max(value, range.start) };
+}
+
+interface RangeSliderProps {
+  readonly values: RangeValues;
+  readonly scale: RangeScale;
+  readonly onChanged: (values: RangeValues) => void;
+  readonly startLabel: string;
+  readonly endLabel: string;
+  readonly testID?: string;
+}
+
+export function RangeSlider({ values, scale, onChanged, startLabel, endLabel, testID }: RangeSliderProps) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const trackLeft = useRef(0);
+  const moving = useRef<'start' | 'end' | undefined>(undefined);
+  const step = (scale.max - scale.min) / scale.divisions;
+
+  const report = (pageX: number) => {
+    const value = rangeValueAt(pageX - trackLeft.current, trackWidth, scale);
+    const next = moveNearerThumb(values, value, moving.current);
+    if (next.start !== values.start || next.end !== values.end) onChanged(next);
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    const { pageX, locationX } = event.nativeEvent;
+    trackLeft.current = pageX - locationX;
+    const value = rangeValueAt(locationX, trackWidth, scale);
+    moving.current = Math.abs(value - values.start) <= Math.abs(value - values.end) ? 'start' : 'end';
+    report(pageX);
+  };
+  const fractionOf = (value: number) => (value - scale.min) / (scale.max - scale.min);
+  const left = fractionOf(values.start) * trackWidth;
+  const right = fractionOf(values.end) * trackWidth;
+  const adjust = (thumb: 'start' | 'end', by: number) => {
+    const value = Math.min(scale.max, Math.max(scale.min, values[thumb] + by * step));
+    onChanged(moveNearerThumb(values, value, thumb));
+  };
+  const thumb = (which: 'start' | 'end', x: number, label: string) => (
+    <View
+      testID={testID ? `${testID}-${which}` : undefined}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: scale.min, max: scale.max, now: Math.trunc(values[which]) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => adjust(which, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      style={[styles.thumb, { left: x - THUMB_SIZE / 2 }]}
+    />
+  );
+  return (
+    <View
+      testID={testID}
+      style={styles.area}
+      onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={(event) => report(event.nativeEvent.pageX)}
+      onResponderRelease={() => (moving.current = undefined)}
+      onResponderTerminate={() => (moving.current = undefined)}
+    >
+      <View
+        style={[styles.track, styles.fullTrack, { backgroundColor: INACTIVE_TRACK }]}
+        pointerEvents="none"
+      />
+      <View
+        style={[styles.track, { left, width: right - left, backgroundColor: ACTIVE_TRACK }]}
+        pointerEvents="none"
+      />
+      {thumb('start', left, startLabel)}
+      {thumb('end', right, endLabel)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 40, justifyContent: 'center' },
+  track: { position: 'absolute', height: 4, borderRadius: 2 },
+  fullTrack: { left: 0, right: 0 },
+  thumb: {
+    position: 'absolute',
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: ACTIVE_TRACK,
+  },
+});
