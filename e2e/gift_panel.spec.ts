@@ -1,12 +1,13 @@
 // The gift panel as the completed member: the received gift requests paged and searched, a
 // request's details accepted or declined, requests swiped away, and a "gift" push message.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { RouteNames } from '../src/features/router/route_names';
 import { service } from '../tools/local_settings';
 import { expect, test, translation } from './support/app_test';
 import { receivedRequests } from './support/service';
 import { seeds, startSignedIn } from './support/session';
+import { swipeHorizontally } from './support/touch';
 
 const requestRows = (page: Page) => page.getByTestId(/^gift-request-card-\d+$/);
 
@@ -15,39 +16,6 @@ async function openRequestsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: translation('de', 'tabMessagesLabel') }).click();
   await page.getByRole('tab', { name: translation('de', 'requestsTab') }).click();
   await expect(requestRows(page)).toHaveCount(10);
-}
-
-/** Drags a row from its right part towards the left with one finger (touch events on the row). */
-async function swipeLeft(row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await row.evaluate(
-    (element, { x0, y }) => {
-      const fire = (type: string, x: number, active: boolean) => {
-        const touch = new Touch({
-          identifier: 1,
-          target: element,
-          clientX: x,
-          clientY: y,
-          pageX: x,
-          pageY: y,
-        });
-        const touches = active ? [touch] : [];
-        element.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches,
-            targetTouches: touches,
-            changedTouches: [touch],
-          }),
-        );
-      };
-      fire('touchstart', x0, true);
-      for (let step = 1; step <= 8; step++) fire('touchmove', x0 - step * 40, true);
-      fire('touchend', x0 - 320, false);
-    },
-    { x0: Math.round(box.x + box.width - 20), y: Math.round(box.y + box.height / 2) },
-  );
 }
 
 const calls = async (page: Page, path: string) =>
@@ -108,12 +76,12 @@ test('a request swiped away is deleted once; a refused delete puts it back with 
   page,
 }) => {
   await openRequestsTab(page);
-  await swipeLeft(page.getByTestId('gift-request-card-111'));
+  await swipeHorizontally(page.getByTestId('gift-request-card-111'), -320);
   await expect(page.getByTestId('gift-request-card-111')).toHaveCount(0);
   await expect.poll(async () => (await calls(page, 'gift-request/')).length).toBe(1);
 
-  await page.request.post(`${service}/__test/gift-requests/refuse-deletes`, { data: { refuse: true } });
-  await swipeLeft(page.getByTestId('gift-request-card-108'));
+  await page.request.post(`${service}/__test/gift-panel/refuse-deletes`, { data: { refuse: true } });
+  await swipeHorizontally(page.getByTestId('gift-request-card-108'), -320);
   await expect(page.getByText('This request cannot be deleted now.')).toBeVisible();
   await expect(page.getByTestId('gift-request-card-108')).toBeVisible();
 });

@@ -20,7 +20,7 @@ export const SEEDED_REQUESTS = 12;
 
 export class GiftRequestStore {
   private requests: GiftRequest[] = [];
-  /** Set by a test: deletes are answered with "status" false and change nothing. */
+  /** Set by a test: gift-request deletes and unmatches are answered with "status" false. */
   refuseDeletes = false;
 
   constructor(

@@ -84,7 +84,7 @@ function idOf(request: FastifyRequest<{ Params: { id: string } }>): number | nul
 }
 
 const giftPanel: RoutePlugin = async (app, { state }) => {
-  app.post('/__test/gift-requests/refuse-deletes', async (request) => {
+  app.post('/__test/gift-panel/refuse-deletes', async (request) => {
     state.giftRequests.refuseDeletes = (request.body as { refuse?: unknown } | null)?.refuse === true;
     return { refuseDeletes: state.giftRequests.refuseDeletes };
   });
@@ -151,6 +151,8 @@ const giftPanel: RoutePlugin = async (app, { state }) => {
     const member = requireMember(request, reply, state.members);
     if (!member) return reply;
     const id = idOf(request);
+    if (state.giftRequests.refuseDeletes)
+      return { status: false, message: 'This conversation cannot be removed now.', data: null };
     if (id === null || !state.conversations.remove(member.id, id))
       return fail(reply, 404, 'No such conversation.');
     return ok(null, 'Unmatched successfully.');

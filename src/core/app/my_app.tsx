@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalOverlayHost } from '../../features/components/global_overlay/global_overlay_host';
@@ -11,6 +10,7 @@ import { RouteNames } from '../../features/router/route_names';
 import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
 import { useAppTheme } from '../../features/screens/theme/use_app_theme';
 import { loadAppFonts } from '../../platform/app_fonts';
+import { GestureRoot } from '../../platform/gesture_root';
 import { releaseLaunchScreen } from '../../platform/launch_screen';
 import { systemNavigation } from '../../platform/system_navigation';
 import { buildSettings } from '../config/build_settings';
@@ -39,10 +39,14 @@ function useAppNavigator(): NavigatorState {
   return navigator;
 }
 
-/** The first page has been laid out: the launch screen goes, and the web build fetches its fonts. */
+/**
+ * The first page has been laid out: the launch screen goes, the web build fetches its fonts, and
+ * the pages the splash leads to start loading.
+ */
 function firstPageLaidOut(): void {
   releaseLaunchScreen();
   loadAppFonts();
+  RouteGenerator.preloadSplashDestinations();
 }
 
 /** Writes each new connectivity status to the debug log; nothing else reacts to it here. */
@@ -65,7 +69,7 @@ export function MyApp() {
   WebhookClient.makeCurrent(buildSettings().EXPO_PUBLIC_ERROR_WEBHOOK_URL);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style={theme.appBar.systemBars.statusBarIcons} />
         <KeyboardDismissArea>
@@ -81,7 +85,7 @@ export function MyApp() {
           </ProgressDialogHost>
         </KeyboardDismissArea>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { systemNavigation } from '../../../platform/system_navigation';
@@ -57,7 +57,8 @@ function RouteHost({
 }) {
   const { route, status } = entry;
   // The content is made once per route, so a screen keeps its state while other routes come and go.
-  const content = useMemo(() => route.buildContent(), [route]);
+  // A screen whose module is still loading (a chunk of its own on the web) leaves its frame empty.
+  const content = useMemo(() => <Suspense fallback={null}>{route.buildContent()}</Suspense>, [route]);
   const frame = useMemo(
     () => route.buildFrame({ animation: route.animation, isCurrent, content }),
     [route, isCurrent, content],

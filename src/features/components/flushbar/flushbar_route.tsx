@@ -1,9 +1,7 @@
 // The message bar as a route of the app's navigator: it lies over the page without covering it,
 // so the page stays usable, and a pop while it is on top closes the bar rather than the page.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoute, type RouteFrameProps } from '../../../core/app/navigation/app_route';
 import type { NavigatorState } from '../../../core/app/navigation/navigator_state';
@@ -11,14 +9,12 @@ import { AppColors } from '../../../core/constants/app_colors';
 import { AppCommonSize, AppTextSize } from '../../../core/constants/app_sizes';
 import { computedOnce, sr } from '../../../core/utils/screen_scale';
 import { useNativeAnimationDriver } from '../../../platform/animation';
+import { lazyScreen } from '../../router/lazy_screen';
 import { TickCircleIcon, WarningTriangleIcon } from './flushbar_icons';
 
 export const FLUSHBAR_DISPLAY_MS = 3000;
 export const FLUSHBAR_SLIDE_MS = 1000;
 const PULSE_MS = 1000;
-/** How far up, or how fast, a swipe must go to dismiss the bar. */
-const SWIPE_DISTANCE = 20;
-const SWIPE_VELOCITY = 500;
 
 type FlushbarPhase = 'appearing' | 'showing' | 'leaving';
 
@@ -92,63 +88,16 @@ export class FlushbarRoute extends AppRoute<void> {
 }
 
 const sizes = computedOnce({
-  margin: () => sr(6),
   radius: () => sr(12),
   padding: () => sr(16),
   gap: () => sr(12),
 });
 
-/** Places the bar at the top, slides it with the route, and lets the member swipe it up. */
-function FlushbarFrame({
-  route,
-  animation,
-  children,
-}: {
-  route: FlushbarRoute;
-  animation: Animated.Value;
-  children: ReactNode;
-}) {
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const [barHeight, setBarHeight] = useState<number | null>(null);
-  const [drag] = useState(() => new Animated.Value(0));
-
-  const hiddenOffset = -((barHeight ?? windowHeight) + insets.top + sizes.margin);
-  const slide = animation.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
-
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('flushbar-swipe')
-        .onBegin(() => route.beginSwipe())
-        .onUpdate((event) => {
-          if (route.takesSwipe) drag.setValue(Math.min(0, event.translationY));
-        })
-        .onEnd((event) => {
-          const upwards = event.translationY < -SWIPE_DISTANCE || event.velocityY < -SWIPE_VELOCITY;
-          if (route.endSwipe(upwards)) return;
-          Animated.spring(drag, { toValue: 0, useNativeDriver: useNativeAnimationDriver }).start();
-        }),
-    [route, drag],
-  );
-
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GestureDetector gesture={swipe}>
-        <Animated.View
-          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.place,
-            { top: insets.top, margin: sizes.margin, transform: [{ translateY: Animated.add(slide, drag) }] },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
-}
+// The frame holds the swipe, so the gesture library loads with the first bar, not at start-up.
+const FlushbarFrame = lazyScreen(
+  () => import('./flushbar_frame'),
+  (loaded) => loaded.FlushbarFrame,
+);
 
 function FlushbarBar({ message, isError }: { message: string; isError: boolean }) {
   const background = isError ? AppColors.accentRed : AppColors.successGreen;
@@ -193,7 +142,6 @@ function PulsingIcon({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

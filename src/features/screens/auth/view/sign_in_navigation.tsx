@@ -3,8 +3,8 @@ import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { RouteNames } from '../../../router/route_names';
-import { OTPScreens } from './otp_screens';
-import { SignInSuccessPage } from './sign_in_success_page';
+import { OTPScreens, SignInSuccessPage } from '../../../router/lazy_screens';
+import { lazyScreen } from '../../../router/lazy_screen';
 
 /** The code page of the phone sign-in, above the phone number page. */
 export function openSignInCodePage(): void {

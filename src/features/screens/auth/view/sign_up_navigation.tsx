@@ -2,12 +2,25 @@
 // their own.
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { RouteNames } from '../../../router/route_names';
-import { OTPScreens as ResetOTPScreens } from './reset_otp_screens';
-import { ResetPassScreen } from './reset_pass_screen';
-import { SetPasswordScreen } from './set_password_screen';
-import { OTPScreens } from './sign_up_otp_screens';
-import { StarterScreen } from './starter_screen';
-import { VerifyEmailScreen } from './verify_email_screen';
+import { SetPasswordScreen, VerifyEmailScreen } from '../../../router/lazy_screens';
+import { lazyScreen } from '../../../router/lazy_screen';
+
+const ResetOTPScreens = lazyScreen(
+  () => import('./reset_otp_screens'),
+  (loaded) => loaded.OTPScreens,
+);
+const ResetPassScreen = lazyScreen(
+  () => import('./reset_pass_screen'),
+  (loaded) => loaded.ResetPassScreen,
+);
+const OTPScreens = lazyScreen(
+  () => import('./sign_up_otp_screens'),
+  (loaded) => loaded.OTPScreens,
+);
+const StarterScreen = lazyScreen(
+  () => import('./starter_screen'),
+  (loaded) => loaded.StarterScreen,
+);
 
 /** The code page of account creation, above the phone number page. */
 export function openSignUpCodePage(): void {

@@ -1,6 +1,6 @@
 // Pages of other features that account creation and the code checks open.
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { GeneralInfoMain } from '../../onboarding/view/general_info_main';
+import { GeneralInfoMain } from '../../../router/lazy_screens';
 
 /** The questionnaire pager, above the starter page, which stays below it. */
 export function openGeneralInfoMain(): void {

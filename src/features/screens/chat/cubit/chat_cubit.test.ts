@@ -5,7 +5,10 @@ import { overrideBuildSettingsForTests } from '../../../../core/config/build_set
 import { AppStatus } from '../../../../core/enums/app_status';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
+// eslint-disable-next-line import/no-duplicates
 import { openChatConnection } from '../../../../platform/chat_socket';
+// The web form beside the phone's, which is what tests resolve the platform module to.
+// eslint-disable-next-line import/no-duplicates
 import { openChatConnection as openWebChatConnection } from '../../../../platform/chat_socket.web';
 import type { ChatConnectionFactory } from '../../../../platform/chat_socket_types';
 import { seeds } from '../../../../../server/members';
@@ -134,13 +137,22 @@ describe('a conversation', () => {
       sender_id: String(me),
       accepted: 'true',
     });
-    const stored = service.state.conversations.byRoom(ELIAS_ROOM)!.messages.at(-1)!;
-    expect([stored.senderId, stored.body]).toEqual([me, '  hi']);
+    const stored = () => service.state.conversations.byRoom(ELIAS_ROOM)!.messages.at(-1)!;
+    expect([stored().senderId, stored().body]).toEqual([me, '  hi']);
+    // The payload's "sender_id" proves nothing: the service takes the sender from the token.
+    chat.socket!.emit('message_1v1', {
+      message: 'spoofed',
+      message_id: ELIAS_ROOM,
+      sender_id: String(idOf('partner')),
+    });
+    await eventually(() => expect(stored().body).toBe('spoofed'));
+    expect(stored().senderId).toBe(me);
     // The echo of the member's own message and a message of another conversation stay out.
     await partnerSays(NOAH_ROOM, 'not for this chat');
     await partnerSays(ELIAS_ROOM, 'hello back');
     await eventually(() => expect(texts()[0]).toBe('hello back'));
     expect(texts().slice(0, 3)).toEqual(['hello back', 'me:   hi', 'me: Message 25']);
+    expect(texts()).not.toContain('spoofed');
     expect(texts()).not.toContain('not for this chat');
   });
 

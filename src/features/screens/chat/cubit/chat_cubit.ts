@@ -145,12 +145,13 @@ export class ChatCubit extends Cubit<ChatState> {
     partnerId: string | null | undefined,
     roomId: string | null | undefined,
     image: string | null,
+    messageController = new TextController(),
   ): void {
     this.refreshController = new RefreshController();
     this.page = 1;
     this.targetUserId = idText(partnerId);
     this.messages = [];
-    this.messageController = new TextController();
+    this.messageController = messageController;
     this.chat += 1;
     this.emit(
       this.state.copyWith({
@@ -182,6 +183,12 @@ export class ChatCubit extends Cubit<ChatState> {
       });
     }
     void this.getChatHistory();
+  }
+
+  /** The list's refresh: the history again from page 1. */
+  refreshHistory(): Promise<void> {
+    this.page = 1;
+    return this.getChatHistory();
   }
 
   /** Asks for page `page` of the open chat; the answer comes as a later event. */

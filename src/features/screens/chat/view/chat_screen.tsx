@@ -11,7 +11,7 @@ import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { debugLog } from '../../../../core/utils/debug_log';
-import type { TextController } from '../../../../core/utils/text_controller';
+import { TextController } from '../../../../core/utils/text_controller';
 import { sh, sw } from '../../../../core/utils/screen_scale';
 import { RouteNames } from '../../../router/route_names';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
@@ -57,10 +57,10 @@ export function ChatScreen({
   const chat = useRead(ChatCubit);
   const orderCart = useRead(OrderCartCubit);
   const giftRequests = useRead(GiftRequestCubit);
-  const home = useRead(HomeCubit);
   const { tr } = useTr();
   const online = useCubitSelector(chat, (state) => state.userOnlineStatus);
-  const [field, setField] = useState<TextController | null>(null);
+  // The message field's text lives in the holder's controller, made here for this chat.
+  const [field] = useState(() => new TextController());
   const partnerId = parseActionId(targetUserId);
 
   // Before the first frame: the holder is made ready for this conversation, once per screen. A
@@ -68,10 +68,9 @@ export function ChatScreen({
   useLayoutEffect(() => {
     const detach = chat.attachChatScreen();
     const live = chat.hasLiveConnection;
-    chat.openChat(targetUserId, roomId, image ?? '');
+    chat.openChat(targetUserId, roomId, image ?? '', field);
     if (!live)
       void chat.socketInitialize().then(() => chat.joinIntoTheRoom(chat.roomId ?? 'null', image ?? ''));
-    setField(chat.messageController);
     return detach;
     // Made once per screen: its arguments do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,7 +98,8 @@ export function ChatScreen({
 
   const openProfile = () => {
     if (isBlocked || partnerId === null) return;
-    void home.navigateToDetailsPage(GetContext.context, { fromChat: true, id: partnerId });
+    const context = GetContext.context;
+    void context.read(HomeCubit).navigateToDetailsPage(context, { fromChat: true, id: partnerId });
   };
 
   return (
@@ -145,7 +145,7 @@ export function ChatScreen({
         <Text testID="chat-blocked" style={[AppTextStyles.kLabelLarge, styles.blocked, { padding: sw(16) }]}>
           {tr('blockUserMsg')}
         </Text>
-      ) : field ? (
+      ) : (
         <ChatInputBar
           chat={chat}
           controller={field}
@@ -153,7 +153,7 @@ export function ChatScreen({
             chat.handleSubmitted(field.text, accepted ?? 'false', roomId ?? null, targetUserId ?? null)
           }
         />
-      ) : null}
+      )}
     </SafeAreaView>
   );
 }

@@ -21,37 +21,38 @@ export function ChatInputBar({ chat, controller, onSend }: ChatInputBarProps) {
   const enabled = useCubitSelector(chat, (state) => state.enableSendButton);
   return (
     <View style={[styles.bar, { paddingHorizontal: sw(12), paddingVertical: sh(8) }]}>
-      <CustomTextField
-        testID="chat-message-field"
-        controller={controller}
-        hintText={tr('writeSomethingTitle')}
-        hintColor="#A1A1A1"
-        borderColor="#E5E5E5"
-        borderRadius={24}
-        keyboardType="multiline"
-        textInputAction="default"
-        maxLength={0}
-        maxLines={0}
-        onChanged={() => chat.sendOptionEnable()}
-        suffixIcon={
-          <Pressable
-            testID="chat-send"
-            accessibilityRole="button"
-            accessibilityLabel={tr('sendMessageLabel')}
-            accessibilityState={{ disabled: !enabled }}
-            disabled={!enabled}
-            onPress={onSend}
-            style={styles.send}
-          >
-            <CustomSvg path="assets/icons/send_message.svg" color={enabled ? '#8A6FF7' : '#D6CCFB'} />
-          </Pressable>
-        }
-      />
+      <View style={styles.field}>
+        <CustomTextField
+          testID="chat-message-field"
+          controller={controller}
+          hintText={tr('writeSomethingTitle')}
+          hintColor="#A1A1A1"
+          borderColor="#E5E5E5"
+          borderRadius={24}
+          keyboardType="multiline"
+          textInputAction="default"
+          maxLength={0}
+          maxLines={0}
+          onChanged={() => chat.sendOptionEnable()}
+        />
+      </View>
+      <Pressable
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel={tr('sendMessageLabel')}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onSend}
+        style={[styles.send, { width: sw(48), height: sw(48) }]}
+      >
+        <CustomSvg path="assets/icons/send_message.svg" color={enabled ? '#8A6FF7' : '#D6CCFB'} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
-  send: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#FFFFFF' },
+  field: { flex: 1 },
+  send: { alignItems: 'center', justifyContent: 'center' },
 });

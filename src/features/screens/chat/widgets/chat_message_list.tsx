@@ -26,10 +26,7 @@ export function ChatMessageList({ chat }: { chat: ChatCubit }) {
   const messages = useCubitSelector(chat, (state) => state.messagesList, Object.is);
   const hasReachedMax = useCubitSelector(chat, (state) => state.hasReachedMax);
   const loadMore = useCallback(() => void chat.getChatHistory(), [chat]);
-  const reload = useCallback(() => {
-    chat.page = 1;
-    void chat.getChatHistory();
-  }, [chat]);
+  const reload = useCallback(() => void chat.refreshHistory(), [chat]);
   return customRefresher(
     <FlatList
       testID="chat-messages"

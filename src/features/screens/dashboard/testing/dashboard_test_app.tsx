@@ -26,10 +26,13 @@ import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';
 import { FakeOrderCartRepo } from '../../order_cart/testing/order_cart_fixtures';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import { FakeOnboardingRepository } from '../../onboarding/testing/fake_onboarding_repository';
+import { OrderHistoryCubit } from '../../order_history/cubit/order_history_cubit';
+import { FakeOrderHistoryRepo } from '../../order_history/testing/order_history_fixtures';
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { FakeProfileRepository } from '../../profile/testing/fake_profile_repository';
 import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_cubit';
 import { FakeProfileDetailRepo } from '../../profile_details/testing/fake_profile_detail_repo';
+import { ProfileFilterCubit } from '../../profile_filter/cubit/profile_filter_cubit';
 import { SettingsCubit } from '../../settings/cubit/settings_cubit';
 import { FakeSettingsRepository } from '../../settings/testing/fake_settings_repository';
 import { ThemeCubit } from '../../theme/cubit/theme_cubit';
@@ -43,6 +46,7 @@ export function makeDashboardFakes() {
     profile: new FakeProfileRepository(),
     notifications: new FakeNotificationRepo(),
     orderCart: new FakeOrderCartRepo(),
+    orderHistory: new FakeOrderHistoryRepo(),
     giftList: new FakeGiftListRepository().answeringEmpty(),
   };
 }
@@ -82,6 +86,8 @@ export async function mountDashboard(store: KeyValueStore, fakes: DashboardFakes
     [NotificationCubit, () => new NotificationCubit(fakes.notifications)],
     [OrderCartCubit, () => new OrderCartCubit(fakes.orderCart)],
     [GiftRequestCubit, () => new GiftRequestCubit(fakes.giftList)],
+    [OrderHistoryCubit, () => new OrderHistoryCubit(fakes.orderHistory, fakes.giftList)],
+    [ProfileFilterCubit, () => new ProfileFilterCubit(fakes.profile)],
     [SettingsCubit, () => new SettingsCubit(new FakeSettingsRepository(), preferences)],
   ]);
   for (const [type, make] of made) registry.registerFactory(type, make);

@@ -66,7 +66,7 @@ describe('opening the dashboard', () => {
     const { fakes } = await open();
     expect(fakes.profile.loads).toBe(1);
     expect(store.getString(PrefsKeys.startTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(within(screen.getByTestId('dashboard-body-0')).getByText('HomeScreen')).toBeTruthy();
+    expect(within(screen.getByTestId('dashboard-body-0')).getByTestId(/^deck-/)).toBeTruthy();
     expect(fakes.notifications.queries).toEqual([{ page: 1, per_page: 20 }]);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByTestId('dashboard-bell')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('opening the dashboard', () => {
       expect(screen.queryByTestId('dashboard-bell') !== null).toBe(index !== 2);
       expect(screen.queryByText(tr('orderDetailsAppBarTitle')) !== null).toBe(index === 2);
     }
-    expect(within(screen.getByTestId('dashboard-body-0')).getByText('HomeScreen')).toBeTruthy();
+    expect(within(screen.getByTestId('dashboard-body-0')).getByTestId(/^deck-/)).toBeTruthy();
   });
 
   it('opens the notification list from the bell and the filter from its button', async () => {
@@ -303,10 +303,14 @@ describe('the app going to the background and back', () => {
   it('logs the active time when leaving, and on return posts the position and re-reads the permission', async () => {
     locationStandIn.granted = true;
     const { fakes, read } = await open();
+    // The deck on tab 0 has asked for its first page by now.
+    const callsBefore = fakes.userList.calls.length;
 
     act(() => lifecycleListener()('background'));
     await settle();
-    expect(fakes.userList.calls.map((call) => call.operation)).toEqual(['userActiveTimeLogCheck']);
+    expect(fakes.userList.calls.slice(callsBefore).map((call) => call.operation)).toEqual([
+      'userActiveTimeLogCheck',
+    ]);
     expect(fakes.userList.bodiesOf('userActiveTimeLogCheck')[0]).toMatchObject({
       user_id: '1',
       start_date: store.getString(PrefsKeys.startTime),

@@ -17,7 +17,7 @@ import {
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
 import type { GiftItemDataForReceiver } from '../models/gift_request_list_model';
 import type { GiftRequestListRepoImpl } from '../repository/gift_list_repository';
-import { GiftOrderDetailsScreen } from '../view/gift_order_details_screen';
+import { GiftOrderDetailsScreen } from '../../../router/lazy_screens';
 import { stockPhotoUrl } from '../widgets/stock_photo';
 import { GiftRequestState, GiftRequestStatus } from './gift_request_state';
 

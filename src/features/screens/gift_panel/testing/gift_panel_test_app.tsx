@@ -30,7 +30,12 @@ export async function settle(): Promise<void> {
   }
 }
 
-export async function mountGiftPanel(screen: ReactElement, repository = new FakeGiftListRepository()) {
+/** `more` adds holders a screen needs beyond the panel's. */
+export async function mountGiftPanel(
+  screen: ReactElement,
+  repository = new FakeGiftListRepository(),
+  more: readonly (readonly [ClassToken<unknown>, () => unknown])[] = [],
+) {
   const preferences = new AppPreferences(await KeyValueStore.getInstance());
   const registry = new Registry();
   const made = new Map<ClassToken<unknown>, () => unknown>([
@@ -42,6 +47,7 @@ export async function mountGiftPanel(screen: ReactElement, repository = new Fake
     ],
     [DashboardCubit, () => new DashboardCubit()],
     [ProfileCubit, () => new ProfileCubit(new FakeProfileRepository(), preferences, () => [])],
+    ...more,
   ]);
   for (const [type, make] of made) registry.registerFactory(type, make);
   const scope = new ProviderScope([...made.keys()], registry);

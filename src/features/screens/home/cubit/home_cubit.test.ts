@@ -198,16 +198,18 @@ describe("another member's details page", () => {
     await makeCubit().navigateToDetailsPage(shown.context(holders), { fromChat: true, id: 12 });
     expect(detailsRepo.requestedIds).toEqual([12]);
     expect(shown.pageNames()).toEqual(['/', '/profile-details']);
-    expect(shown.navigator.currentRoute?.settings.arguments).toEqual({
+    expect(shown.navigator.currentRoute?.settings.arguments).toMatchObject({
       userId: 12,
       userName: 'Member 12',
       distance: 4.5,
       images: [],
       age: 31,
+      profile: { id: 12 },
+      fromDeck: false,
     });
   });
 
-  it("from the deck: ignores `id` and uses the top card's own values", async () => {
+  it("from the deck: ignores `id`, loads the top card's member and opens the page with that profile", async () => {
     const home = makeCubit();
     home.showDeck(
       userListModelRecord.parse({ data: [{ id: 3 }, { id: 5, full_name: 'Lea', distance: 2, images: [] }] }),
@@ -215,13 +217,23 @@ describe("another member's details page", () => {
     );
     await home.navigateToDetailsPage(shown.context(holders), { id: 12 });
     expect(detailsRepo.requestedIds).toEqual([5]);
-    expect(shown.navigator.currentRoute?.settings.arguments).toEqual({
+    expect(shown.navigator.currentRoute?.settings.arguments).toMatchObject({
       userId: 5,
-      userName: 'Lea',
-      distance: 2,
-      images: [],
-      age: '',
+      userName: 'Member 5',
+      profile: { id: 5 },
+      fromDeck: true,
     });
+  });
+
+  it('gives each page the profile of its own load when two loads overlap', async () => {
+    const home = makeCubit();
+    const first = home.navigateToDetailsPage(shown.context(holders), { fromChat: true, id: 12 });
+    const second = home.navigateToDetailsPage(shown.context(holders), { fromChat: true, id: 14 });
+    await Promise.all([first, second]);
+    const opened = shown.navigator.routes
+      .map((route) => (route.settings.arguments as { profile?: { id: number } } | undefined)?.profile?.id)
+      .filter((id) => id !== undefined);
+    expect(opened).toEqual([12, 14]);
   });
 
   it('opens nothing when the profile does not load', async () => {

@@ -11,7 +11,7 @@ import {
 } from '../../../components/progress_dialog/progress_dialog';
 import { paymentLinkBody } from '../models/create_payment_response';
 import type { PaymentLinkRepoImpl } from '../repository/payment_link_repository';
-import { PaymentPage } from '../view/payment_page';
+import { PaymentPage } from '../../../router/lazy_screens';
 
 export class PaymentLinkCubit extends Cubit<null> {
   constructor(private readonly repository: PaymentLinkRepoImpl) {

@@ -40,11 +40,11 @@ it('holds the loaded profile', async () => {
 it.each([
   ['the server message', new ApiFailure(404, 'Not found (localised)', 'No such member.'), 'No such member.'],
   ['its own text when the server sent none', new ApiFailure(-1, 'Try again.', ''), 'Try again.'],
-])('after a failure stays loading and shows %s', async (_, failure, text) => {
+])('after a failure stays loading and shows %s as an error', async (_, failure, text) => {
   repository.answer(Result.failure(failure));
   await details.fetchProfile(12);
   expect(details.state).toBeInstanceOf(ProfileDetailLoadingState);
-  expect(shown.bars()).toEqual([{ text, isError: false }]);
+  expect(shown.bars()).toEqual([{ text, isError: true }]);
 });
 
 it('turns an answer without a profile into the error state, with a log line', async () => {

@@ -3,7 +3,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useRoute } from '../../../../core/app/navigation/route_context';
 import { fontStyle } from '../../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
@@ -27,15 +29,22 @@ export function ReportProfile({ memberId, fromDeck }: { memberId: number; fromDe
   // A new page starts with the report not yet sent.
   useEffect(() => report.onChangeStatus(), [report]);
 
-  const sendReport = async () => {
+  const detailsPage = useRoute();
+  const sendReport = async (reportPage: AppRoute<unknown>) => {
     if (!(await report.report(memberId, report.state.selectedType))) return;
     if (fromDeck && home.isTopCard(memberId)) home.swiperController.swipeLeft();
-    GetContext.back();
-    GetContext.back();
+    // The report screen and this page by their own routes: a message bar may lie above them.
+    const navigator = GetContext.context.navigator;
+    navigator.popRoute(reportPage);
+    navigator.popRoute(detailsPage);
     showFlushbar(translate('reportUserSuccessMsg'));
   };
   const open = () => {
-    if (memberId > 0) void GetContext.to(<ReportUserScreen onReport={() => void sendReport()} />);
+    if (memberId <= 0) return;
+    const reportPage: AppRoute<unknown> = GetContext.pageFor(
+      <ReportUserScreen onReport={() => void sendReport(reportPage)} />,
+    );
+    void GetContext.context.navigator.push(reportPage);
   };
   const colour = reported ? RED : GREY;
   return (

@@ -76,7 +76,7 @@ export function ExpandableDropDown({
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.header}
       >
@@ -92,7 +92,7 @@ export function ExpandableDropDown({
                 key={`${option.value ?? ''}-${index}`}
                 testID={`${testID}-option-${option.value ?? index}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => onChoose(option)}
                 style={({ pressed }) => [
                   styles.option,

@@ -42,7 +42,9 @@ export function ProfileFilterItem({
     >
       <Text style={AppTextStyles.kRegularLine16}>{title}</Text>
       {trailing !== undefined ? (
-        <Text style={[AppTextStyles.kRegularLine16, styles.grey]}>{trailing}</Text>
+        <Text testID={`${testID}-trailing`} style={[AppTextStyles.kRegularLine16, styles.grey]}>
+          {trailing}
+        </Text>
       ) : null}
     </Pressable>
   );
@@ -63,7 +65,7 @@ export function ProfileFilterSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={({ pressed }) => [styles.switchRow, pressed ? styles.pressed : null]}
     >

@@ -32,7 +32,7 @@ export function ReportTypeItem({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.item, selected ? styles.itemSelected : styles.itemPlain]}
     >

@@ -1,12 +1,32 @@
 // The pages of the account settings that the settings holder, the sections and the push routing
 // open.
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { ChangeEmailScreen } from './change_email_screen';
-import { CustomerSupportChatScreen } from './customer_support_chat_screen';
-import { FaqScreen } from './faq_screen';
-import { NewEmailScreen } from './new_email_screen';
-import { OTPScreens } from './otp_screens';
-import { SetNewPasswordScreen } from './set_new_password_screen';
+import { lazyScreen } from '../../../router/lazy_screen';
+
+const ChangeEmailScreen = lazyScreen(
+  () => import('./change_email_screen'),
+  (loaded) => loaded.ChangeEmailScreen,
+);
+const CustomerSupportChatScreen = lazyScreen(
+  () => import('./customer_support_chat_screen'),
+  (loaded) => loaded.CustomerSupportChatScreen,
+);
+const FaqScreen = lazyScreen(
+  () => import('./faq_screen'),
+  (loaded) => loaded.FaqScreen,
+);
+const NewEmailScreen = lazyScreen(
+  () => import('./new_email_screen'),
+  (loaded) => loaded.NewEmailScreen,
+);
+const OTPScreens = lazyScreen(
+  () => import('./otp_screens'),
+  (loaded) => loaded.OTPScreens,
+);
+const SetNewPasswordScreen = lazyScreen(
+  () => import('./set_new_password_screen'),
+  (loaded) => loaded.SetNewPasswordScreen,
+);
 
 export function openChangeEmailPage(email: string): void {
   void GetContext.to(<ChangeEmailScreen email={email} />);

@@ -1,0 +1,6 @@
+// The view at the root of the app under which gestures are recognised.
+import type { ReactNode } from 'react';
+
+export interface GestureRootProps {
+  readonly children: ReactNode;
+}
