@@ -71,7 +71,8 @@ function RouteHost({
         accessibilityElementsHidden={hidden}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       >
-        {frame}
+        {/* A frame may load its module on first use too (the message bar's swipe). */}
+        <Suspense fallback={null}>{frame}</Suspense>
       </View>
     </RouteContext.Provider>
   );

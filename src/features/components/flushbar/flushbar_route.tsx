@@ -9,7 +9,8 @@ import { AppColors } from '../../../core/constants/app_colors';
 import { AppCommonSize, AppTextSize } from '../../../core/constants/app_sizes';
 import { computedOnce, sr } from '../../../core/utils/screen_scale';
 import { useNativeAnimationDriver } from '../../../platform/animation';
-import { lazyScreen } from '../../router/lazy_screen';
+// The frame holds the swipe, so the gesture library loads with the later screens, not at start-up.
+import { FlushbarFrame } from '../../router/lazy_screens';
 import { TickCircleIcon, WarningTriangleIcon } from './flushbar_icons';
 
 export const FLUSHBAR_DISPLAY_MS = 3000;
@@ -94,11 +95,6 @@ const sizes = computedOnce({
 });
 
 // The frame holds the swipe, so the gesture library loads with the first bar, not at start-up.
-const FlushbarFrame = lazyScreen(
-  () => import('./flushbar_frame'),
-  (loaded) => loaded.FlushbarFrame,
-);
-
 function FlushbarBar({ message, isError }: { message: string; isError: boolean }) {
   const background = isError ? AppColors.accentRed : AppColors.successGreen;
   const iconSize = AppCommonSize.s24;

@@ -2,29 +2,18 @@
 // their own.
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { RouteNames } from '../../../router/route_names';
-import { SetPasswordScreen, VerifyEmailScreen } from '../../../router/lazy_screens';
-import { lazyScreen } from '../../../router/lazy_screen';
-
-const ResetOTPScreens = lazyScreen(
-  () => import('./reset_otp_screens'),
-  (loaded) => loaded.OTPScreens,
-);
-const ResetPassScreen = lazyScreen(
-  () => import('./reset_pass_screen'),
-  (loaded) => loaded.ResetPassScreen,
-);
-const OTPScreens = lazyScreen(
-  () => import('./sign_up_otp_screens'),
-  (loaded) => loaded.OTPScreens,
-);
-const StarterScreen = lazyScreen(
-  () => import('./starter_screen'),
-  (loaded) => loaded.StarterScreen,
-);
+import {
+  ResetOTPScreens,
+  ResetPassScreen,
+  SetPasswordScreen,
+  SignUpOTPScreens,
+  StarterScreen,
+  VerifyEmailScreen,
+} from '../../../router/lazy_screens';
 
 /** The code page of account creation, above the phone number page. */
 export function openSignUpCodePage(): void {
-  void GetContext.to(<OTPScreens />);
+  void GetContext.to(<SignUpOTPScreens />);
 }
 
 /** The e-mail page, above the code page, which stays below it. */

@@ -8,6 +8,9 @@ import { FakeGiftListRepository } from '../../gift_panel/testing/fake_gift_list_
 import { mountGiftPanel, settle } from '../../gift_panel/testing/gift_panel_test_app';
 import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';
 import { FakeOrderCartRepo } from '../../order_cart/testing/order_cart_fixtures';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { ReportUserCubit } from '../../report_user/cubit/report_user_cubit';
+import { FakeReportUserRepo } from '../../report_user/testing/fake_report_user_repo';
 import { ChatScreen, titleName } from './chat_screen';
 
 jest.mock('../../../components/global_overlay/overlay_toggles', () => ({ toggleGiftSendOverlay: jest.fn() }));
@@ -88,4 +91,17 @@ it('reloads the conversation list on its back arrow, not on the system back', as
   fireEvent.press(screen.getByTestId('app-bar-back'));
   await settle();
   expect(app!.repository.messageLists.asked).toHaveLength(1);
+});
+
+it('reports the partner and, once the service took it, ends on the dashboard alone on tab 0', async () => {
+  const { reports, navigator, read } = await openChat({ targetUserId: '7', roomId: 'room-7' });
+  read(DashboardCubit).onPageChanged(1);
+  fireEvent.press(screen.getByTestId('chat-menu'));
+  fireEvent.press(screen.getByTestId('chat-menu-report'));
+  await settle();
+  fireEvent.press(screen.getByTestId('report-user-submit'));
+  await settle();
+  expect(reports.reports).toEqual([{ memberId: 7, reportType: 'fake_profile' }]);
+  expect(read(DashboardCubit).state.currentIndex).toBe(0);
+  expect(navigator.routes.map((route) => route.settings.name)).toEqual([RouteNames.dashboard]);
 });

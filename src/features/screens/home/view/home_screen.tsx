@@ -54,18 +54,24 @@ function keyOf(list: UserListModel | null): number {
 
 function useTutorial(home: HomeCubit): void {
   useEffect(() => {
-    let shown = true;
-    const putUp = async () => {
-      if (!(await home.preferences.isShowTutorial()) || !shown) return;
-      removeOverlay();
-      insertOverlay(tutorialEntry(home.preferences));
-    };
-    void putUp();
+    let mounted = true;
     // A new state of the deck puts up a new tutorial while the flag asks for it; the overlay slot's
     // own changes do not, or the tutorial would put itself up again and again.
     const stop = home.subscribe(() => void putUp());
+    async function putUp() {
+      if (!(await home.preferences.isShowTutorial())) {
+        // Only a new account or questionnaire sets the flag again, and the deck is made anew then:
+        // the swipes need not read the store any more.
+        stop();
+        return;
+      }
+      if (!mounted) return;
+      removeOverlay();
+      insertOverlay(tutorialEntry(home.preferences));
+    }
+    void putUp();
     return () => {
-      shown = false;
+      mounted = false;
       stop();
     };
   }, [home]);
