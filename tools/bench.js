@@ -64,6 +64,17 @@ function bundleSizes(dist) {
   return { files: files.length, raw, gzip };
 }
 
+/** Raw bytes of the scripts one load of "/" fetched, before and after the app's own first frame. */
+function loadedForFirstPage(dist, fetched) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const total = { before: 0, after: 0 };
+  for (const { file, afterFirstFrame } of fetched) {
+    const bytes = fs.existsSync(path.join(dir, file)) ? fs.statSync(path.join(dir, file)).size : 0;
+    total[afterFirstFrame ? 'after' : 'before'] += bytes;
+  }
+  return total;
+}
+
 const VLQ = Object.fromEntries(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
 );
@@ -189,6 +200,20 @@ async function coldLoad(executablePath, url, firstPicture) {
       hasTouch: true,
     });
     const page = await context.newPage();
+    // The scripts the page fetched, each with whether it came before the app's own first frame.
+    const fetched = [];
+    page.on('response', (response) => {
+      if (!response.url().endsWith('.js')) return;
+      fetched.push(
+        page
+          .evaluate(() => Boolean(window.__ownFirstFrame))
+          .catch(() => true)
+          .then((afterFirstFrame) => ({
+            file: path.basename(new URL(response.url()).pathname),
+            afterFirstFrame,
+          })),
+      );
+    });
     await page.addInitScript(watchOwnFirstFrame, firstPicture);
     await page.goto(url, { waitUntil: 'load' });
     const fcpMs = await page.evaluate(
@@ -214,7 +239,7 @@ async function coldLoad(executablePath, url, firstPicture) {
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-    return { fcpMs, ownFrameMs, heapUsed };
+    return { fcpMs, ownFrameMs, heapUsed, scripts: await Promise.all(fetched) };
   } finally {
     await browser.close();
   }
@@ -256,7 +281,11 @@ async function main() {
       app.ownFrame = median(app.samples.map((sample) => sample.ownFrameMs));
       console.log(`  ${app.name}:`);
       console.log(
-        `    JS (${bundle.files} file${bundle.files === 1 ? '' : 's'}): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip -9`,
+        `    JS, all chunks (${bundle.files} file${bundle.files === 1 ? '' : 's'}): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip -9`,
+      );
+      const loaded = loadedForFirstPage(app.dist, app.samples.at(-1).scripts);
+      console.log(
+        `    JS fetched for "/": ${kb(loaded.before)} raw before the own first frame, ${kb(loaded.after)} after it (chunks of later pages fetched ahead)`,
       );
       console.log(`    first contentful paint: ${spread(app.samples.map((sample) => sample.fcpMs))}`);
       console.log(`    own first frame:        ${spread(app.samples.map((sample) => sample.ownFrameMs))}`);
@@ -278,7 +307,9 @@ async function main() {
       );
     const deck = await deckBenchmark({ executablePath, appUrl: app.url });
     console.log(`  deck, ${SWIPES} swipes by drag, motion not reduced:`);
-    console.log(`    release to next card drawn: median ${deck.medianMs.toFixed(0)} ms over the first ${deck.timed}`);
+    console.log(
+      `    release to next card drawn: median ${deck.medianMs.toFixed(0)} ms over the first ${deck.timed}`,
+    );
     console.log(
       `    JS heap after ${SWIPES} swipes ${mb(deck.heapAfter200)} against ${mb(deck.heapAfter10)} after 10: ${(deck.heapAfter200 / deck.heapAfter10).toFixed(2)}x (goal: within 1.5x)`,
     );

@@ -15,5 +15,8 @@ export interface ChatConnection {
   removeAllListeners(): void;
 }
 
-/** Makes a connection to `url` that carries the sign-in token; it does not connect by itself. */
-export type ChatConnectionFactory = (url: string, token: string) => ChatConnection;
+/**
+ * Makes a connection to `url` that carries the sign-in token; it does not connect by itself. The
+ * library is loaded at the first call, not at start-up.
+ */
+export type ChatConnectionFactory = (url: string, token: string) => Promise<ChatConnection>;

@@ -2,16 +2,18 @@ import { currentLocale, setLocale } from '../../../../core/localization/localiza
 import { Result } from '../../../../data/network/result';
 import { pushStandIn } from '../../../../platform/push_stand_in';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
-import { NewEmailScreen } from '../../settings/view/new_email_screen';
 import { countryList } from '../../onboarding/models/country_model';
 import { languageList } from '../../welcome/models/language_model';
 import { failure, registered } from '../testing/fake_sign_up_repositories';
 import { settle, startSignUpWorld, stopSignUpWorld, type SignUpWorld } from '../testing/sign_up_test_app';
-import { ResetPassScreen } from '../view/reset_pass_screen';
-import { SetPasswordScreen } from '../view/set_password_screen';
-import { OTPScreens } from '../view/sign_up_otp_screens';
-import { StarterScreen } from '../view/starter_screen';
-import { VerifyEmailScreen } from '../view/verify_email_screen';
+import {
+  NewEmailScreen,
+  ResetPassScreen,
+  SetPasswordScreen,
+  SignUpOTPScreens as OTPScreens,
+  StarterScreen,
+  VerifyEmailScreen,
+} from '../../../router/lazy_screens';
 import { PUSH_TOKEN_WAIT_MS } from './bounded_push_token';
 import type { CreateAccountCubit } from './create_account_cubit';
 import {

@@ -194,6 +194,15 @@ describe('the connection', () => {
     expect(texts().filter((text) => text === 'once')).toHaveLength(1);
   });
 
+  it('is dropped by the service when the holder is closed at the end of a session', async () => {
+    await connected(chat);
+    const socket = chat.socket!;
+    await eventually(() => expect(service.state.chatOnline.size).toBe(1));
+    chat.close();
+    expect(socket.connected).toBe(false);
+    await eventually(() => expect(service.state.chatOnline.size).toBe(0));
+  });
+
   it('tries again at most five times over its life after connection errors', async () => {
     service.state.chatSocket.refusing = true;
     await chat.socketInitialize();

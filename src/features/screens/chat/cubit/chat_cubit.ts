@@ -58,6 +58,7 @@ export class ChatCubit extends Cubit<ChatState> {
   /** The partner whose status events the connection follows. */
   private watchedPartner: string | null = null;
   private chatScreens = 0;
+  private initializeCalls = 0;
 
   constructor(options: ChatCubitOptions = {}) {
     super(new ChatState());
@@ -93,8 +94,11 @@ export class ChatCubit extends Cubit<ChatState> {
   /** Opens a new connection; one held before is closed and released first. */
   async socketInitialize(): Promise<void> {
     this.release();
+    const call = ++this.initializeCalls;
     const token = await this.preferences().getUserAuthToken();
-    const socket = this.connectTo(ApiUrls.socketUrl, token);
+    const socket = await this.connectTo(ApiUrls.socketUrl, token);
+    // A later call or a release came first: this connection is never opened.
+    if (call !== this.initializeCalls) return;
     this.socket = socket;
     this.connecting = true;
     socket.connect();
@@ -303,8 +307,15 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emit(this.state.copyWith({ status: AppStatus.success, messagesList: [], enableSendButton: false }));
   }
 
+  /** At the end of a session: the connection carries the member's token, so it must not outlive them. */
+  override close(): void {
+    this.release();
+    super.close();
+  }
+
   /** Disconnects and drops every listener of the held connection, and any reconnection waiting. */
   private release(): void {
+    this.initializeCalls += 1;
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.connecting = false;

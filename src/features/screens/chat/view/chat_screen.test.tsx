@@ -32,10 +32,12 @@ afterEach(() => {
 
 async function openChat(props: Parameters<typeof ChatScreen>[0], cart = new FakeOrderCartRepo()) {
   const repository = new FakeGiftListRepository().answeringEmpty();
+  const reports = new FakeReportUserRepo();
   app = await mountGiftPanel(<ChatScreen {...props} />, repository, [
     [OrderCartCubit, () => new OrderCartCubit(cart)],
+    [ReportUserCubit, () => new ReportUserCubit(reports)],
   ]);
-  return { ...app, repository, cart };
+  return { ...app, repository, cart, reports };
 }
 
 it.each([

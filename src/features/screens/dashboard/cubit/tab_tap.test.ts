@@ -24,7 +24,7 @@ describe('leaving the gift panel drops its connected chat socket', () => {
     const socket = new FakeChatSocket(false);
     const chat = new ChatCubit({
       preferences: () => ({ getUserAuthToken: async () => 'token' }) as unknown as AppPreferences,
-      connect: () => socket,
+      connect: async () => socket,
     });
     await chat.socketInitialize();
     socket.receive('connect_error');

@@ -72,7 +72,7 @@ export async function mountDashboard(store: KeyValueStore, fakes: DashboardFakes
     // A chat connection that never opens: no socket service here.
     [
       ChatCubit,
-      () => new ChatCubit({ preferences: () => preferences, connect: () => new FakeChatSocket(false) }),
+      () => new ChatCubit({ preferences: () => preferences, connect: async () => new FakeChatSocket(false) }),
     ],
     // The questionnaire's holder plays no part here.
     [

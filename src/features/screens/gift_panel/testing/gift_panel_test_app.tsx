@@ -43,7 +43,7 @@ export async function mountGiftPanel(
     // A chat connection that never opens: no socket service here.
     [
       ChatCubit,
-      () => new ChatCubit({ preferences: () => preferences, connect: () => new FakeChatSocket(false) }),
+      () => new ChatCubit({ preferences: () => preferences, connect: async () => new FakeChatSocket(false) }),
     ],
     [DashboardCubit, () => new DashboardCubit()],
     [ProfileCubit, () => new ProfileCubit(new FakeProfileRepository(), preferences, () => [])],
