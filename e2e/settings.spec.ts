@@ -160,6 +160,9 @@ test('the support chat pages back, sends, and shows the staff reply at the next 
     await page.waitForTimeout(400);
   }
   await expect(page.getByText('Mia question 1', { exact: true })).toBeVisible();
+  // The first page once per opening, however often the page was drawn before it showed.
+  const pages = (await requestsTo(request, 'show-user-message/1001')).map((r) => r.rawQuery);
+  expect(pages.slice(0, 2)).toEqual(['page=1&per_page=10', 'page=2&per_page=10']);
 
   await page.getByTestId('support-message-field').fill('  Wo ist mein Geschenk?  ');
   await page.getByTestId('support-message-field-suffix').click();

@@ -4,6 +4,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { buildService } from './app';
+import { seeds } from './members';
 import { RequestLog } from './request_log';
 import { ServiceState } from './state';
 
@@ -37,6 +38,8 @@ export interface TestService {
     parts: readonly TestPart[],
     headers?: Record<string, string>,
   ): Promise<TestAnswer>;
+  /** The authorization header of a fresh token for the seeded member. */
+  bearer(seed: keyof typeof seeds): Record<string, string>;
   close(): Promise<void>;
 }
 
@@ -57,6 +60,10 @@ export async function startTestService(): Promise<TestService> {
         headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
         body: multipartBody(parts, boundary),
       });
+    },
+    bearer: (seed) => {
+      const member = state.members.byEmail(seeds[seed].email)!;
+      return { authorization: `Bearer ${state.members.issueToken(member)}` };
     },
     close: () => app.close(),
   };

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { AppBlocObserver } from './core/app_bloc_observer';
 import { AppFlavor, FlavorStatus } from './core/app/app_flavor';
 import { InitApp } from './core/app/init_app';
-import { configureInjection } from './core/app/injection/injection';
+import { configureStartInjection } from './core/app/injection/start_injection';
 import { initPushMessaging, listenToForegroundMessages } from './core/app/push_setup';
 import { Cubit } from './core/cubit/cubit';
 import { initLocalization } from './core/localization/localization';
@@ -22,8 +22,8 @@ export async function startUp(): Promise<void> {
   await lockPortrait().catch((error: unknown) => debugLog('orientation lock failed: ', error));
   await initLocalization(await KeyValueStore.getInstance());
   // The registry waits only for the store instance, which the localisation step has loaded already,
-  // so it is complete before the root's first build.
-  const registryFilled = configureInjection();
+  // so it holds what the first page needs before the root's first build.
+  const registryFilled = configureStartInjection();
   AppFlavor.appFlavor = FlavorStatus.production;
   Cubit.observer = new AppBlocObserver();
   listenToForegroundMessages();

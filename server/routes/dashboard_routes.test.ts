@@ -15,11 +15,6 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
-function bearer(seed: keyof typeof seeds): Record<string, string> {
-  const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { authorization: `Bearer ${service.state.members.issueToken(member)}` };
-}
-
 const idOf = (seed: keyof typeof seeds) => service.state.members.byEmail(seeds[seed].email)!.id;
 
 it.each(['/api/v1/profile', '/api/v1/user/notification-list?page=1&per_page=20', '/api/v1/order-cart/2'])(
@@ -32,7 +27,7 @@ it.each(['/api/v1/profile', '/api/v1/user/notification-list?page=1&per_page=20',
 
 describe('profile', () => {
   it('answers the own profile in the form the app reads, with the support conversation', async () => {
-    const answer = await service.request('/api/v1/profile', { headers: bearer('completed') });
+    const answer = await service.request('/api/v1/profile', { headers: service.bearer('completed') });
     expect(answer.status).toBe(200);
     const data = profileResponseRecord.parse(answer.json()).data;
     expect(data).toMatchObject({
@@ -52,7 +47,7 @@ describe('profile', () => {
       longitude: '8.54',
     };
     const data = profileResponseRecord.parse(
-      (await service.request('/api/v1/profile', { headers: bearer('completed') })).json(),
+      (await service.request('/api/v1/profile', { headers: service.bearer('completed') })).json(),
     ).data;
     expect(data?.profile?.gender).toEqual({ key: 'female', value: 'female' });
     expect(data?.profile?.passions).toEqual([{ key: 'passion_yoga', value: 'passion_yoga' }]);
@@ -63,7 +58,7 @@ describe('profile', () => {
 
 describe('user/notification-list', () => {
   const list = async (query: string, seed: keyof typeof seeds = 'completed') =>
-    service.request(`/api/v1/user/notification-list?${query}`, { headers: bearer(seed) });
+    service.request(`/api/v1/user/notification-list?${query}`, { headers: service.bearer(seed) });
 
   it('pages the seeded notifications, counts the unread, and reads as the app reads it', async () => {
     const first = notificationResponseRecord.parse((await list('page=1&per_page=2')).json());
@@ -94,7 +89,7 @@ describe('user/notification-list', () => {
 
 describe('order-cart', () => {
   const cart = (other: string, seed: keyof typeof seeds = 'completed') =>
-    service.request(`/api/v1/order-cart/${other}`, { headers: bearer(seed) });
+    service.request(`/api/v1/order-cart/${other}`, { headers: service.bearer(seed) });
 
   it.each([
     ['completed', 'pending', 'pending'],
@@ -118,7 +113,7 @@ describe('order-cart', () => {
 
 describe('update-location', () => {
   const post = (json: unknown) =>
-    service.request('/api/v1/update-location', { method: 'POST', headers: bearer('completed'), json });
+    service.request('/api/v1/update-location', { method: 'POST', headers: service.bearer('completed'), json });
 
   it.each([
     ['texts with two decimals', { latitude: '47.38', longitude: '8.54' }, '47.38'],
@@ -141,7 +136,7 @@ describe('update-location', () => {
 
 describe('user/active-time-log', () => {
   const post = (json: Record<string, unknown>) =>
-    service.request('/api/v1/user/active-time-log', { method: 'POST', headers: bearer('completed'), json });
+    service.request('/api/v1/user/active-time-log', { method: 'POST', headers: service.bearer('completed'), json });
   const valid = () => ({
     user_id: String(idOf('completed')),
     start_date: '2024-03-05 09:07:02',

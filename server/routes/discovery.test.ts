@@ -9,8 +9,7 @@ let auth: Record<string, string>;
 
 beforeEach(async () => {
   service = await startTestService();
-  const member = service.state.members.byEmail(seeds.completed.email)!;
-  auth = { authorization: `Bearer ${service.state.members.issueToken(member)}` };
+  auth = service.bearer('completed');
 });
 
 afterEach(() => service.close());

@@ -15,13 +15,8 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
-function bearer(seed: keyof typeof seeds): Record<string, string> {
-  const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { authorization: `Bearer ${service.state.members.issueToken(member)}` };
-}
-
 const get = async (path: string, seed: keyof typeof seeds = 'completed') =>
-  service.request(`/api/v1/${path}`, { headers: bearer(seed) });
+  service.request(`/api/v1/${path}`, { headers: service.bearer(seed) });
 
 async function giftRequests(query: string, seed: keyof typeof seeds = 'completed') {
   const answer = await get(`gift-request-list?${query}`, seed);
@@ -75,7 +70,7 @@ describe('deletes', () => {
   ])("DELETE %s removes only the member's own row", async (path, ownId) => {
     const id = await ownId();
     const remove = (seed: keyof typeof seeds) =>
-      service.request(`/api/v1/${path}/${id}`, { method: 'DELETE', headers: bearer(seed) });
+      service.request(`/api/v1/${path}/${id}`, { method: 'DELETE', headers: service.bearer(seed) });
     expect((await remove('pending')).status).toBe(404);
     expect((await remove('completed')).status).toBe(200);
     expect((await remove('completed')).status).toBe(404);
@@ -108,7 +103,7 @@ describe('order-item-list and order-status-change', () => {
     return rows.find((row) => row.order_status === 'pending')!;
   }
   const change = (body: unknown, seed: keyof typeof seeds = 'completed') =>
-    service.request('/api/v1/order-status-change', { method: 'POST', headers: bearer(seed), json: body });
+    service.request('/api/v1/order-status-change', { method: 'POST', headers: service.bearer(seed), json: body });
 
   it('shows a received order with its lines to its receiver, and to nobody else', async () => {
     const row = await openRequest();

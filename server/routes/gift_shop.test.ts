@@ -14,8 +14,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => {
   service.state.reset();
-  const member = service.state.members.byEmail(seeds.completed.email)!;
-  headers = { authorization: `Bearer ${service.state.members.issueToken(member)}` };
+  headers = service.bearer('completed');
 });
 
 const idOf = (seed: keyof typeof seeds) => service.state.members.byEmail(seeds[seed].email)!.id;

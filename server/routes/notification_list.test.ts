@@ -14,22 +14,17 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
-function bearer(seed: keyof typeof seeds): Record<string, string> {
-  const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { authorization: `Bearer ${service.state.members.issueToken(member)}` };
-}
-
 const page = async (number: number, seed: keyof typeof seeds = 'completed') =>
   notificationResponseRecord.parse(
     (
       await service.request(`/api/v1/user/notification-list?page=${number}&per_page=20`, {
-        headers: bearer(seed),
+        headers: service.bearer(seed),
       })
     ).json(),
   );
 
 const markRead = (id: string, seed: keyof typeof seeds = 'completed') =>
-  service.request(`/api/v1/read-notification/${id}`, { method: 'POST', headers: bearer(seed) });
+  service.request(`/api/v1/read-notification/${id}`, { method: 'POST', headers: service.bearer(seed) });
 
 describe('read-notification', () => {
   it("marks the member's own notification read, which the list and its count then show", async () => {
@@ -97,7 +92,7 @@ describe("the completed member's notifications", () => {
     expect(superLikes.length).toBeGreaterThan(0);
     for (const { action_id } of superLikes) {
       const details = await service.request(`/api/v1/view-profile/${action_id}`, {
-        headers: bearer('completed'),
+        headers: service.bearer('completed'),
       });
       expect(details.status).toBe(200);
     }
@@ -107,7 +102,7 @@ describe("the completed member's notifications", () => {
     const orders = (await page(1)).data.filter((n) => n.action_type === 'order_status_change');
     const statuses: (string | null)[] = [];
     for (const { action_id } of orders) {
-      const cart = await service.request(`/api/v1/order-cart/${action_id}`, { headers: bearer('completed') });
+      const cart = await service.request(`/api/v1/order-cart/${action_id}`, { headers: service.bearer('completed') });
       statuses.push(orderCartRecord.parse((cart.json() as { data: unknown }).data).order_status);
     }
     expect(statuses).toEqual(expect.arrayContaining(['pending', 'shipped']));

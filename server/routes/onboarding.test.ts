@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { onboardResponseRecord } from '../../src/features/screens/onboarding/models/onboard_response';
@@ -8,13 +7,12 @@ import { parseChoiceLists } from '../../src/features/screens/onboarding/models/c
 import { choiceLists } from '../choice_lists';
 import { seeds } from '../members';
 import { encodePng } from '../png';
-import { startTestService, type TestService } from '../test_service';
+import { startTestService, type TestPart, type TestService } from '../test_service';
 
-type Part = { name: string; value: string } | { name: string; filename: string; bytes: Buffer };
 
 const png = encodePng(4, 4, () => [200, 40, 90]);
 
-function fullForm(): Part[] {
+function fullForm(): TestPart[] {
   return [
     { name: '_method', value: 'PUT' },
     { name: 'first_name', value: 'Noah' },
@@ -40,49 +38,19 @@ function fullForm(): Part[] {
   ];
 }
 
-function multipartBody(parts: readonly Part[], boundary: string): Buffer {
-  const chunks = parts.map((part) =>
-    'bytes' in part
-      ? Buffer.concat([
-          Buffer.from(
-            `--${boundary}\r\ncontent-disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\n` +
-              'content-type: application/octet-stream\r\n\r\n',
-          ),
-          part.bytes,
-          Buffer.from('\r\n'),
-        ])
-      : Buffer.from(
-          `--${boundary}\r\ncontent-disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`,
-        ),
-  );
-  return Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
-}
-
 let service: TestService;
 
 /** Posts `parts` as a multipart form to "onboard"; answers the status and the decoded body. */
-function postOnboard(
-  parts: readonly Part[],
+async function postOnboard(
+  parts: readonly TestPart[],
   token: string | null,
 ): Promise<{ status: number; json: { status?: unknown } }> {
-  const boundary = 'test-boundary-7d91';
-  const body = multipartBody(parts, boundary);
-  const headers: Record<string, string> = { 'content-type': `multipart/form-data; boundary=${boundary}` };
-  if (token) headers.authorization = `Bearer ${token}`;
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      `${service.origin}/api/v1/onboard`,
-      { method: 'POST', headers },
-      (incoming) => {
-        let text = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: JSON.parse(text) }));
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const answer = await service.postMultipart(
+    '/api/v1/onboard',
+    parts,
+    token ? { authorization: `Bearer ${token}` } : {},
+  );
+  return { status: answer.status, json: answer.json() as { status?: unknown } };
 }
 
 function signIn(email: string): string {
@@ -180,7 +148,7 @@ describe('onboard', () => {
   const replacing = (name: string, value: string) =>
     fullForm().map((part) => (part.name === name && !('bytes' in part) ? { name, value } : part));
 
-  it.each<[string, Part[]]>([
+  it.each<[string, TestPart[]]>([
     ['one photo', fullForm().slice(0, -1)],
     ['a text field after a photo', [...fullForm(), { name: 'bio', value: 'late' }]],
     ['no first name', replacing('first_name', ' ')],

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The own profile at the service: the seeded member's answers and photos, the checks and the
 // write-back of "profile-update", the photo delete and the failure hook.
-import { seeds } from '../members';
 import { encodePng } from '../png';
 import { startTestService, type TestPart, type TestService } from '../test_service';
 
@@ -14,11 +13,6 @@ beforeEach(async () => {
 afterEach(() => service.close());
 
 const png = encodePng(4, 4, () => [10, 200, 30]);
-
-function bearer(seed: keyof typeof seeds): Record<string, string> {
-  const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { authorization: `Bearer ${service.state.members.issueToken(member)}` };
-}
 
 interface ImageJson {
   id: number;
@@ -70,7 +64,7 @@ const replacing = (name: string, value: string) =>
 
 describe('profile', () => {
   it('answers the seeded member with every answer and four served photos, the main one second', async () => {
-    const data = await ownProfile(bearer('completed'));
+    const data = await ownProfile(service.bearer('completed'));
     expect(data.profile).toMatchObject({
       gender: { key: 'female', value: 'female' },
       religion: { key: 'religion_christian', value: 'christian' },
@@ -88,7 +82,7 @@ describe('profile', () => {
 
 describe('profile-update', () => {
   it('keeps every field and answers as "profile"', async () => {
-    const headers = bearer('completed');
+    const headers = service.bearer('completed');
     const answer = await service.postMultipart('/api/v1/profile-update', seededForm(), headers);
     expect(answer.status).toBe(200);
     const data = await ownProfile(headers);
@@ -109,7 +103,7 @@ describe('profile-update', () => {
   });
 
   it('replaces the main photo: the upload takes the flag and the deleted photo is gone', async () => {
-    const headers = bearer('completed');
+    const headers = service.bearer('completed');
     const before = (await ownProfile(headers)).images;
     const main = before[1]!;
     const answer = await service.postMultipart(
@@ -154,7 +148,7 @@ describe('profile-update', () => {
       [...seededForm(), { name: 'images[]', filename: 'a.png', bytes: Buffer.from('text') }],
     ],
   ])('refuses %s with 422 and changes nothing', async (_, parts) => {
-    const headers = bearer('completed');
+    const headers = service.bearer('completed');
     const before = await ownProfile(headers);
     const answer = await service.postMultipart('/api/v1/profile-update', parts, headers);
     expect(answer.status).toBe(422);
@@ -162,7 +156,7 @@ describe('profile-update', () => {
   });
 
   it('refuses to leave fewer than two photos', async () => {
-    const headers = bearer('completed');
+    const headers = service.bearer('completed');
     const ids = (await ownProfile(headers)).images.map((image) => image.id);
     const deleting = ids.slice(0, 3).map((id) => ({ name: 'deletable_image_ids[]', value: String(id) }));
     const answer = await service.postMultipart(
@@ -174,7 +168,7 @@ describe('profile-update', () => {
   });
 
   it('fails the next update with 500 once the hook is set, then works again', async () => {
-    const headers = bearer('completed');
+    const headers = service.bearer('completed');
     await service.request('/__test/fail-next-profile-update', { method: 'POST' });
     expect((await service.postMultipart('/api/v1/profile-update', seededForm(), headers)).status).toBe(500);
     expect((await service.postMultipart('/api/v1/profile-update', seededForm(), headers)).status).toBe(200);
@@ -187,7 +181,7 @@ describe('profile-update', () => {
 
 describe('DELETE image/{id}', () => {
   it('removes that photo only; a removed main photo passes its flag to the first left', async () => {
-    const headers = bearer('completed');
+    const headers = service.bearer('completed');
     const before = (await ownProfile(headers)).images;
     const answer = await service.request(`/api/v1/image/${before[1]!.id}`, { method: 'DELETE', headers });
     expect(answer.status).toBe(200);
@@ -200,12 +194,12 @@ describe('DELETE image/{id}', () => {
   });
 
   it("answers 404 for another member's photo and leaves it", async () => {
-    const mine = (await ownProfile(bearer('completed'))).images[0]!;
+    const mine = (await ownProfile(service.bearer('completed'))).images[0]!;
     const answer = await service.request(`/api/v1/image/${mine.id}`, {
       method: 'DELETE',
-      headers: bearer('pending'),
+      headers: service.bearer('pending'),
     });
     expect(answer.status).toBe(404);
-    expect((await ownProfile(bearer('completed'))).images).toHaveLength(4);
+    expect((await ownProfile(service.bearer('completed'))).images).toHaveLength(4);
   });
 });

@@ -17,7 +17,7 @@ afterEach(() => service.close());
 
 function signIn(seed: keyof typeof seeds) {
   const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { member, headers: { authorization: `Bearer ${service.state.members.issueToken(member)}` } };
+  return { member, headers: service.bearer(seed) };
 }
 
 async function page(id: string, number: number, headers: Record<string, string>) {

@@ -8,11 +8,19 @@ export class ProviderNotFoundError extends Error {}
 export class ProviderScope {
   private readonly instances = new Map<ClassToken<unknown>, unknown>();
   private readonly making = new Set<ClassToken<unknown>>();
+  private readonly types: ClassToken<unknown>[];
 
   constructor(
-    private readonly types: readonly ClassToken<unknown>[],
+    types: readonly ClassToken<unknown>[],
     private readonly registry: Registry,
-  ) {}
+  ) {
+    this.types = [...types];
+  }
+
+  /** Provides `types` too from now on (the holders of screens loaded later). */
+  provide(types: readonly ClassToken<unknown>[]): void {
+    for (const type of types) if (!this.types.includes(type)) this.types.push(type);
+  }
 
   read<T>(type: ClassToken<T>): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;

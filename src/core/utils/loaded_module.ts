@@ -23,7 +23,9 @@ class SettledThenable<T> implements PromiseLike<T> {
     const handler = this.settled.ok ? onFulfilled : onRejected;
     if (!handler) return this as unknown as PromiseLike<A | B>;
     const next = settle(() => handler((this.settled.ok ? this.settled.value : this.settled.error) as never));
-    return next.ok && isThenable(next.value) ? next.value : new SettledThenable<A | B>(next as Settled<A | B>);
+    return next.ok && isThenable(next.value)
+      ? next.value
+      : new SettledThenable<A | B>(next as Settled<A | B>);
   }
 
   catch<B = never>(onRejected?: ((error: unknown) => B | PromiseLike<B>) | null): PromiseLike<T | B> {

@@ -41,3 +41,4 @@ export { OTPScreens as SettingsOTPScreens } from '../screens/settings/view/otp_s
 export { SetNewPasswordScreen } from '../screens/settings/view/set_new_password_screen';
 export { SettingScreen } from '../screens/settings/view/setting_screen';
 export { OnboardingFirstPage } from '../screens/welcome/view/onboarding_first_page';
+export { joinLaterPart } from '../../core/app/injection/injection';

@@ -42,4 +42,19 @@ describe('a lazily loaded screen', () => {
     expect(shown).not.toContain('loading');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws at once when another screen of the same loader has brought the module', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const First = lazyScreen(load, (loaded) => loaded.Greeting);
+    const Second = lazyScreen(load, (loaded) => loaded.Greeting);
+    First.preload();
+    await act(async () => undefined);
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Second name="Grace" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,26 +3,53 @@
 // tests the import has finished at once (see tools/babel_loaded_imports.js), so nothing suspends.
 import { lazy, type ComponentType } from 'react';
 
+import { loadedModule } from '../../core/utils/loaded_module';
+
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the module, so that the screen is ready when it is opened. */
   readonly preload: () => void;
 };
 
+// What each loader has brought, or is bringing: one load per loader, however many screens share it.
+// A screen whose module another screen (or a preload) has loaded already is drawn in the same pass,
+// without the empty frame of waiting for a new promise.
+class ModuleLoad<M> {
+  loaded: { readonly module: M } | null = null;
+  readonly loading: PromiseLike<M>;
+
+  constructor(load: () => PromiseLike<M>) {
+    // Where the import has finished at once, this callback runs before the constructor returns.
+    this.loading = load().then((module) => {
+      this.loaded = { module };
+      return module;
+    });
+  }
+}
+
+const loads = new WeakMap<() => PromiseLike<unknown>, ModuleLoad<unknown>>();
+
+function loadOnce<M>(load: () => PromiseLike<M>): ModuleLoad<M> {
+  const known = loads.get(load) as ModuleLoad<M> | undefined;
+  if (known) return known;
+  const started = new ModuleLoad(load);
+  loads.set(load, started);
+  return started;
+}
+
 export function lazyScreen<M, P extends object>(
   load: () => PromiseLike<M>,
   pick: (loaded: M) => ComponentType<P>,
 ): LazyScreen<P> {
-  let loading: PromiseLike<{ default: ComponentType<P> }> | null = null;
-  const loadOnce = () => {
-    loading ??= load().then((loaded) => ({ default: pick(loaded) }));
-    return loading;
+  const loadScreen = (): PromiseLike<{ default: ComponentType<P> }> => {
+    const { loaded, loading } = loadOnce(load);
+    if (loaded) return loadedModule(() => ({ default: pick(loaded.module) }));
+    return loading.then((module) => ({ default: pick(module) }));
   };
-  // `lazy` asks for a Promise but only calls `then` on it; where modules are not split, the
-  // thenable has settled already and the screen renders in the same pass.
-  const Screen = lazy(loadOnce as () => Promise<{ default: ComponentType<P> }>);
+  // `lazy` asks for a Promise but only calls `then` on it, once.
+  const Screen = lazy(loadScreen as () => Promise<{ default: ComponentType<P> }>);
   return Object.assign(Screen as ComponentType<P>, {
     preload: () => {
-      loadOnce().then(undefined, () => undefined);
+      loadScreen().then(undefined, () => undefined);
     },
   });
 }

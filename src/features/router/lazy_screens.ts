@@ -3,7 +3,12 @@
 // pulled into the start of the app.
 import { lazyScreen } from './lazy_screen';
 
-const laterScreens = () => import('./later_screens');
+/** The later screens; their holders join the app before any of them is drawn. */
+const laterScreens = () =>
+  import('./later_screens').then((part) => {
+    part.joinLaterPart();
+    return part;
+  });
 
 export const BirthdayPickerScreen = lazyScreen(laterScreens, (loaded) => loaded.BirthdayPickerScreen);
 export const ChangeEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.ChangeEmailScreen);

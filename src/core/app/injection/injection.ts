@@ -1,6 +1,6 @@
 // Fills the registry. Every registration is a factory (a new object per lookup); only the
-// key-value store instance is one object, loaded once and handed out by its factory.
-import { KeyValueStoreInstance } from '../../../data/local/key_value_store';
+// key-value store instance is one object, loaded once and handed out by its factory. What start-up
+// needs is registered by start_injection.ts; the rest joins with the later screens.
 import { ApiClient } from '../../../data/network/api_client';
 import { HttpClient } from '../../../data/network/http_client';
 import { CreateAccountCubit } from '../../../features/screens/auth/cubit/create_account_cubit';
@@ -39,7 +39,6 @@ import {
   UserListRepositoryImpl,
 } from '../../../features/screens/home/repository/user_list_repository';
 import { LanguageCubit } from '../../../features/screens/language/cubit/language_cubit';
-import { InternetCubit } from '../../../features/screens/no_internet/cubit/internet_cubit';
 import { NotificationCubit } from '../../../features/screens/notifications/cubit/notification_cubit';
 import {
   NotificationRepo,
@@ -86,28 +85,29 @@ import {
   SettingsRepository,
   SettingsRepositoryImpl,
 } from '../../../features/screens/settings/repository/settings_repository';
-import { ThemeCubit } from '../../../features/screens/theme/cubit/theme_cubit';
 import { AppLogger } from '../app_logger';
 import { AppPreferences } from '../app_preferences';
-import { WebhookClient } from '../webhook_client';
+import { AppProviders } from '../app_providers';
+import { GetContext } from '../navigation/get_context';
 import { AppModule } from './app_module';
 import { instance, type Registry } from './registry';
+import { addLaterProviders, registerStartFactories } from './start_injection';
 
+/** Registers everything: what start-up needs and what the later screens need. */
 export async function initGetIt(registry: Registry): Promise<Registry> {
+  await registerStartFactories(registry);
+  registerLaterFactories(registry);
+  return registry;
+}
+
+/** Registers the holders, repositories and clients of the later screens. */
+function registerLaterFactories(registry: Registry): void {
   const module = new AppModule();
 
-  registry.registerFactory(AppLogger, (r) => new AppLogger(r.get(WebhookClient)));
-  registry.registerFactory(AppPreferences, (r) => new AppPreferences(r.get(KeyValueStoreInstance)));
   registry.registerFactory(ChatCubit, () => new ChatCubit());
   registry.registerFactory(DashboardCubit, () => new DashboardCubit());
   registry.registerFactory(HttpClient, () => module.httpClient());
-  registry.registerFactory(InternetCubit, () => new InternetCubit());
   registry.registerFactory(LanguageCubit, () => new LanguageCubit());
-
-  const store = await module.keyValueStore();
-  registry.registerFactory(KeyValueStoreInstance, () => store);
-  registry.registerFactory(WebhookClient, () => module.webhookClient());
-  registry.registerFactory(ThemeCubit, () => new ThemeCubit());
   // The client takes the preferences from the registry itself.
   registry.registerFactory(ApiClient, (r) => new ApiClient(r.get(HttpClient)));
   registry.registerFactory(CreateAccountRepoImpl, (r) => new CreateAccRepository(r.get(ApiClient)));
@@ -156,11 +156,14 @@ export async function initGetIt(registry: Registry): Promise<Registry> {
     (r) => new SettingsCubit(r.get(SettingsRepositoryImpl), r.get(AppPreferences)),
   );
   registry.registerFactory(PaymentLinkCubit, (r) => new PaymentLinkCubit(r.get(PaymentLinkRepoImpl)));
-
-  return registry;
 }
 
-/** Fills the app's registry; start-up does not wait for it. */
-export function configureInjection(): Promise<Registry> {
-  return initGetIt(instance);
+/**
+ * The later screens have loaded: their holders join the app's registry and the root's scope. Runs
+ * at every load of them and registers only once per filled registry.
+ */
+export function joinLaterPart(): void {
+  if (!instance.isRegistered(ApiClient)) registerLaterFactories(instance);
+  addLaterProviders(AppProviders.providers);
+  GetContext.provide(AppProviders.providers);
 }

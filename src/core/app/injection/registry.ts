@@ -40,5 +40,5 @@ export class Registry {
   }
 }
 
-/** The app's registry, filled at start-up by `configureInjection`. */
+/** The app's registry: filled at start-up by `configureStartInjection`, joined by the later screens. */
 export const instance = new Registry();

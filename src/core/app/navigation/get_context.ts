@@ -21,6 +21,15 @@ function isSessionHolders(holders: HolderReader): holders is SessionHolders {
   return typeof (holders as Partial<SessionHolders>).endSession === 'function';
 }
 
+/** Holders that can take more types later (the app root's scope, when the later screens load). */
+interface GrowingHolders extends HolderReader {
+  provide(types: readonly ClassToken<unknown>[]): void;
+}
+
+function isGrowingHolders(holders: HolderReader): holders is GrowingHolders {
+  return typeof (holders as Partial<GrowingHolders>).provide === 'function';
+}
+
 /** What code without a screen gets from `GetContext.context`. */
 export interface AppContext extends HolderReader {
   readonly navigator: NavigatorState;
@@ -71,6 +80,12 @@ export class GetContext {
   static endSession(keep: readonly ClassToken<unknown>[]): void {
     const holders = GetContext.holders;
     if (holders && isSessionHolders(holders)) holders.endSession(keep);
+  }
+
+  /** Lets the attached holders provide `types` too; a reader that cannot is left as it is. */
+  static provide(types: readonly ClassToken<unknown>[]): void {
+    const holders = GetContext.holders;
+    if (holders && isGrowingHolders(holders)) holders.provide(types);
   }
 
   private static get navigator(): NavigatorState {

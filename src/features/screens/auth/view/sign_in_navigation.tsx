@@ -4,7 +4,6 @@ import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { RouteNames } from '../../../router/route_names';
 import { OTPScreens, SignInSuccessPage } from '../../../router/lazy_screens';
-import { lazyScreen } from '../../../router/lazy_screen';
 
 /** The code page of the phone sign-in, above the phone number page. */
 export function openSignInCodePage(): void {

@@ -1,15 +1,13 @@
 // The bag page: its lines with their steppers, the total, and the button that sends the whole bag
 // to the chat partner.
 import { useContext } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HoldersContext, useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
-import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
-import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
-import { CustomAppBar } from '../../../components/buttons/custom_app_bar';
-import { imageAssets } from '../../../components/images/app_assets';
+import { GiftShopAppBar } from '../../../components/buttons/gift_shop_app_bar';
 import { GiftBagCubit } from '../cubit/gift_bag_cubit';
+import { BagLines } from '../widgets/bag_lines';
 import { GiftBagFooter } from '../widgets/gift_bag_footer';
 import { GiftBagItem } from '../widgets/gift_bag_item';
 import { receiverIdOf, sendBagToChatPartner } from './send_bag';
@@ -22,26 +20,11 @@ export function GiftBagScreen() {
   const canSend = bagItems.length > 0 && holders !== null && receiverIdOf(holders) !== null;
   return (
     <View style={styles.page} testID="gift-bag-screen">
-      <CustomAppBar
-        centerTitle
-        leadingWidth={56}
-        leading={<AppBarBackBtn />}
-        title={
-          <View style={styles.title}>
-            <Image source={imageAssets['assets/images/gift_bag_icon.png']} style={styles.titleIcon} />
-            <Text style={[AppTextStyles.kTitleLarge, styles.brown]}>{tr('giftBagTitle')}</Text>
-          </View>
-        }
-      />
-      <Text testID="gift-bag-count" style={[AppTextStyles.kTitleMediumBold, styles.count]}>
-        {`${bagItems.length} ${tr('giftBagItemsInYourBag')}`}
-      </Text>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={bagItems}
-        keyExtractor={(line, index) => String(line.id ?? `at-${index}`)}
-        renderItem={({ item }) => (
+      <GiftShopAppBar icon="assets/images/gift_bag_icon.png" title={tr('giftBagTitle')} />
+      <BagLines
+        lines={bagItems}
+        countTestID="gift-bag-count"
+        renderLine={(item) => (
           <GiftBagItem
             line={item}
             onRemove={() => bag.onRemove(item)}
@@ -61,10 +44,4 @@ export function GiftBagScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleIcon: { width: 24, height: 24 },
-  brown: { color: '#4E370D' },
-  count: { color: '#4E370D', paddingHorizontal: 16, paddingTop: 8 },
-  list: { flex: 1 },
-  listContent: { padding: 16 },
 });

@@ -1,7 +1,7 @@
 // The gift shop: search, category chips and the paged two-column grid of products, with the ways
 // into the order history and the bag.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
@@ -9,12 +9,11 @@ import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
 import { useControllerText } from '../../../../core/utils/text_controller';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
-import { CustomAppBar } from '../../../components/buttons/custom_app_bar';
+import { GiftShopAppBar } from '../../../components/buttons/gift_shop_app_bar';
 import { showModalBottomSheet } from '../../../components/bottom_sheet/modal_bottom_sheet';
 import { customRefresher } from '../../../components/custom_refresh/paged_list';
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
 import { CustomSvg } from '../../../components/images/custom_svg';
-import { imageAssets } from '../../../components/images/app_assets';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { GiftBagButton } from '../../gift_bag/widgets/gift_bag_button';
 import { GiftCubit } from '../cubit/gift_cubit';
@@ -66,16 +65,10 @@ export function GiftDashboardScreen() {
   const noProducts = state.selectedCategory?.id != null && products.length === 0;
   return (
     <View style={styles.page} testID="gift-dashboard-screen">
-      <CustomAppBar
-        centerTitle
-        leadingWidth={56}
+      <GiftShopAppBar
+        icon="assets/icons/gift_box.png"
+        title={tr('giftShopTitle')}
         leading={<AppBarBackBtn testID="gift-shop-back" onTap={() => gift.clearAll(false)} />}
-        title={
-          <View style={styles.title}>
-            <Image source={imageAssets['assets/icons/gift_box.png']} style={styles.titleIcon} />
-            <Text style={[AppTextStyles.kTitleLarge, styles.brown]}>{tr('giftShopTitle')}</Text>
-          </View>
-        }
         actions={[<OrderHistoryActionItem key="history" />, <GiftBagButton key="bag" />]}
       />
       {showBody ? (
@@ -133,8 +126,6 @@ export function GiftDashboardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleIcon: { width: 24, height: 24 },
   brown: { color: '#4E370D' },
   body: { flex: 1 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,18 +1,16 @@
 // A product's details: picture, texts, colour swatches, the page's own quantity and the button that
 // puts a copy of the product, in that colour and quantity, into the bag.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh } from '../../../../core/utils/screen_scale';
-import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
-import { CustomAppBar } from '../../../components/buttons/custom_app_bar';
+import { GiftShopAppBar } from '../../../components/buttons/gift_shop_app_bar';
 import { DefaultBtn } from '../../../components/buttons/default_btn';
 import { redGradient } from '../../../components/decorations/gradients';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
-import { imageAssets } from '../../../components/images/app_assets';
 import { CommonNetworkImageWidget } from '../../../components/images/common_network_image';
 import { CustomSvg } from '../../../components/images/custom_svg';
 import { GiftBagCubit } from '../../gift_bag/cubit/gift_bag_cubit';
@@ -40,16 +38,9 @@ export function GiftDetailsScreen() {
 
   return (
     <View style={styles.page} testID="gift-details-screen">
-      <CustomAppBar
-        centerTitle
-        leadingWidth={56}
-        leading={<AppBarBackBtn />}
-        title={
-          <View style={styles.title}>
-            <Image source={imageAssets['assets/images/gift_bag_icon.png']} style={styles.titleIcon} />
-            <Text style={[AppTextStyles.kTitleLarge, styles.brown]}>{tr('giftShopTitle')}</Text>
-          </View>
-        }
+      <GiftShopAppBar
+        icon="assets/images/gift_bag_icon.png"
+        title={tr('giftShopTitle')}
         actions={[<OrderHistoryActionItem key="history" />, <GiftBagButton key="bag" />]}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -116,8 +107,6 @@ export function GiftDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleIcon: { width: 24, height: 24 },
   brown: { color: '#4E370D' },
   white: { color: '#FFFFFF' },
   scroll: { padding: 16, paddingBottom: 32 },

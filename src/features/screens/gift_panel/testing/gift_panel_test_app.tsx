@@ -1,16 +1,11 @@
 // For screen tests of the gift panel: the app's navigator, drawn, opened on a page that shows
 // `screen`, with the holders the panel uses made over fakes. Use fake timers.
-import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { Registry, type ClassToken } from '../../../../core/app/injection/registry';
-import { GetContext, screenName } from '../../../../core/app/navigation/get_context';
-import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
-import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import type { ClassToken } from '../../../../core/app/injection/registry';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
-import { ProviderScope } from '../../../../core/app/provider_scope';
-import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
@@ -21,14 +16,7 @@ import { FakeProfileRepository } from '../../profile/testing/fake_profile_reposi
 import { GiftRequestCubit } from '../cubit/gift_request_cubit';
 import { FakeGiftListRepository } from './fake_gift_list_repository';
 
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-      await Promise.resolve();
-    });
-  }
-}
+export const settle = () => settleInRounds(4, 500);
 
 /** `more` adds holders a screen needs beyond the panel's. */
 export async function mountGiftPanel(
@@ -37,7 +25,6 @@ export async function mountGiftPanel(
   more: readonly (readonly [ClassToken<unknown>, () => unknown])[] = [],
 ) {
   const preferences = new AppPreferences(await KeyValueStore.getInstance());
-  const registry = new Registry();
   const made = new Map<ClassToken<unknown>, () => unknown>([
     [GiftRequestCubit, () => new GiftRequestCubit(repository)],
     // A chat connection that never opens: no socket service here.
@@ -49,36 +36,14 @@ export async function mountGiftPanel(
     [ProfileCubit, () => new ProfileCubit(new FakeProfileRepository(), preferences, () => [])],
     ...more,
   ]);
-  for (const [type, make] of made) registry.registerFactory(type, make);
-  const scope = new ProviderScope([...made.keys()], registry);
-  const navigator = new NavigatorState((settings) => new PageRoute(() => screen, settings));
-  GetContext.navigatorKey.attach(navigator);
-  GetContext.attachHolders(scope);
-  navigator.pushNamed('/panel');
-  const view = render(
-    <HoldersContext.Provider value={scope}>
-      <AppNavigatorView navigator={navigator} />
-    </HoldersContext.Provider>,
-  );
+  const app = mountWithHolders(made, (settings) => new PageRoute(() => screen, settings), ['/panel']);
   await settle();
   return {
-    view,
-    navigator,
+    ...app,
     repository,
-    read: <T,>(type: ClassToken<T>) => scope.read(type),
-    /** The pages on the stack, bottom first, each by its route name or its screen's type name. */
-    pages: () =>
-      navigator.routes
-        .filter((route) => route instanceof PageRoute)
-        .map((page) => page.settings.name ?? screenName(page.buildContent() as ReactElement)),
     bars: () =>
-      navigator.routes
+      app.navigator.routes
         .filter((route) => route instanceof FlushbarRoute)
         .map((bar) => (bar as FlushbarRoute).message),
-    unmount(): void {
-      view.unmount();
-      GetContext.navigatorKey.attach(null);
-      GetContext.attachHolders(null);
-    },
   };
 }

@@ -1,7 +1,7 @@
 // The panel's first tab: a search over the member's message requests and conversations. A tap
 // opens the chat; a conversation swiped either way asks before it is unmatched; a request swiped
 // towards the start is deleted at once.
-import { createElement, useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { createElement, useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
@@ -12,13 +12,13 @@ import type { TranslationKey } from '../../../../core/localization/localization'
 import { useTr } from '../../../../core/localization/use_translation';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { sh, sw } from '../../../../core/utils/screen_scale';
-import { CustomSvg } from '../../../components/images/custom_svg';
-import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { ChatScreen } from '../../chat/view/chat_screen';
 import { GiftRequestCubit } from '../cubit/gift_request_cubit';
 import type { ConversationRow } from '../models/message_list_model';
 import { ConversationRowItem, MessageRequestRowItem } from '../widgets/conversation_rows';
+import { PanelSearchField } from '../widgets/panel_search_field';
 import { showDeleteDialog } from '../widgets/unmatch_dialog';
+import { useLeavingRows } from './use_leaving_rows';
 
 type Entry =
   | { readonly kind: 'heading'; readonly key: TranslationKey }
@@ -51,8 +51,7 @@ export function ReceiverMessagesTab() {
   const model = useCubitSelector(cubit, (state) => state.messageListModel, Object.is);
   const { tr } = useTr();
   // Requests swiped away whose delete still runs; a refused one comes back.
-  const [leaving, setLeaving] = useState<ReadonlySet<ConversationRow>>(new Set());
-  const [version, redraw] = useReducer((count: number) => count + 1, 0);
+  const { leaving, version, redraw, removeRow } = useLeavingRows<ConversationRow>();
 
   useLayoutEffect(() => {
     void cubit.getMessageListForReceiver();
@@ -69,22 +68,16 @@ export function ReceiverMessagesTab() {
           redraw();
         }
       }),
-    [cubit],
+    [cubit, redraw],
   );
   const onSwipeRequest = useCallback(
-    (row: ConversationRow) => {
-      setLeaving((rows) => new Set(rows).add(row));
-      void cubit.deleteUnmatchedUser(idText(row.id) ?? '').then((done) => {
-        if (done) removeFrom(cubit.state.messageListModel?.data?.request_list, row);
-        setLeaving((rows) => {
-          const next = new Set(rows);
-          next.delete(row);
-          return next;
-        });
-        redraw();
-      });
-    },
-    [cubit],
+    (row: ConversationRow) =>
+      removeRow(
+        row,
+        () => cubit.deleteUnmatchedUser(idText(row.id) ?? ''),
+        () => removeFrom(cubit.state.messageListModel?.data?.request_list, row),
+      ),
+    [cubit, removeRow],
   );
 
   const entries = useMemo((): Entry[] => {
@@ -102,16 +95,10 @@ export function ReceiverMessagesTab() {
 
   const search = useMemo(
     () => (
-      <CustomTextField
+      <PanelSearchField
         testID="message-search"
         controller={cubit.messageSearchControllerForReceiver}
         hintText={tr('searchConversation')}
-        hintColor={AppColors.grey}
-        borderColor="#E5E5E5"
-        prefixIcon={<CustomSvg path="assets/icons/gift_search.svg" color={AppColors.grey} />}
-        maxLength={200}
-        maxLines={1}
-        textInputAction="next"
         onChanged={(text) => cubit.onSearchMessageForReceiver(text)}
       />
     ),

@@ -1,6 +1,6 @@
 // The panel's gift-requests tab: a search field over the received requests, paged. A tap opens a
 // request's details; a request not yet accepted or declined can be swiped away, which deletes it.
-import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
@@ -11,11 +11,11 @@ import { debugLog } from '../../../../core/utils/debug_log';
 import { sh, sw } from '../../../../core/utils/screen_scale';
 import { customRefresher } from '../../../components/custom_refresh/paged_list';
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
-import { CustomSvg } from '../../../components/images/custom_svg';
-import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { GiftRequestCubit } from '../cubit/gift_request_cubit';
 import type { GiftItemDataForReceiver } from '../models/gift_request_list_model';
 import { GiftRequestRow } from '../widgets/gift_request_row';
+import { PanelSearchField } from '../widgets/panel_search_field';
+import { useLeavingRows } from './use_leaving_rows';
 
 const rowKey = (row: GiftItemDataForReceiver) => String(row.id ?? '');
 
@@ -25,8 +25,7 @@ export function ViewGiftRequestTab() {
   const { tr } = useTr();
   const [controller] = useState(() => new RefreshController());
   // Rows swiped away whose delete is still running; a refused one comes back.
-  const [leaving, setLeaving] = useState<ReadonlySet<GiftItemDataForReceiver>>(new Set());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { leaving, removeRow } = useLeavingRows<GiftItemDataForReceiver>();
 
   // Each showing of the tab starts its list again at page 1 with its own paging controller.
   useLayoutEffect(() => {
@@ -35,19 +34,13 @@ export function ViewGiftRequestTab() {
 
   const onTap = useCallback((row: GiftItemDataForReceiver) => cubit.moveToSenderGiftDetails(row), [cubit]);
   const onSwipedAway = useCallback(
-    (row: GiftItemDataForReceiver) => {
-      setLeaving((rows) => new Set(rows).add(row));
-      void cubit.deleteGiftRequest(row.id === null ? '' : String(row.id)).then((done) => {
-        if (done) cubit.removeGiftRequest(row);
-        setLeaving((rows) => {
-          const next = new Set(rows);
-          next.delete(row);
-          return next;
-        });
-        redraw();
-      });
-    },
-    [cubit],
+    (row: GiftItemDataForReceiver) =>
+      removeRow(
+        row,
+        () => cubit.deleteGiftRequest(row.id === null ? '' : String(row.id)),
+        () => cubit.removeGiftRequest(row),
+      ),
+    [cubit, removeRow],
   );
   const loadMore = useCallback(() => {
     debugLog('Loading...');
@@ -57,16 +50,10 @@ export function ViewGiftRequestTab() {
   const rows = (state.giftItemdataForReceiver ?? []).filter((row) => !leaving.has(row));
   return (
     <View style={[styles.tab, { paddingHorizontal: sw(16), paddingTop: sh(12) }]}>
-      <CustomTextField
+      <PanelSearchField
         testID="gift-request-search"
         controller={cubit.searchControllerForReceiver}
         hintText={tr('searchRequest')}
-        hintColor={AppColors.grey}
-        borderColor="#E5E5E5"
-        prefixIcon={<CustomSvg path="assets/icons/gift_search.svg" color={AppColors.grey} />}
-        maxLength={200}
-        maxLines={1}
-        textInputAction="next"
         onChanged={(text) => cubit.onSearchChangedForReceiver(text)}
       />
       {rows.length > 0 ? (

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
-import { Registry, type ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
-import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
-import { ProviderScope } from '../../../../core/app/provider_scope';
-import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { setScreenSize } from '../../../../core/utils/screen_scale';
@@ -79,14 +77,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-      await Promise.resolve();
-    });
-  }
-}
+const settle = () => settleInRounds(4, 600);
 
 async function mountDeck() {
   home = new HomeCubit(repository, {
@@ -98,20 +89,12 @@ async function mountDeck() {
     [HomeCubit, () => home],
     [ProfileDetailCubit, () => new ProfileDetailCubit(new FakeProfileDetailRepo())],
   ]);
-  const registry = new Registry();
-  for (const [type, make] of made) registry.registerFactory(type, make);
-  const scope = new ProviderScope([...made.keys()], registry);
-  navigator = new NavigatorState((settings) => new PageRoute(() => <HomeScreen />, settings));
-  GetContext.navigatorKey.attach(navigator);
-  GetContext.attachHolders(scope);
-  navigator.pushNamed('/dashboard');
-  render(
-    <HoldersContext.Provider value={scope}>
-      <GlobalOverlayHost>
-        <AppNavigatorView navigator={navigator} />
-      </GlobalOverlayHost>
-    </HoldersContext.Provider>,
-  );
+  ({ navigator } = mountWithHolders(
+    made,
+    (settings) => new PageRoute(() => <HomeScreen />, settings),
+    ['/dashboard'],
+    (app) => <GlobalOverlayHost>{app}</GlobalOverlayHost>,
+  ));
   await settle();
 }
 

@@ -28,7 +28,7 @@ import { RouteNames } from '../../../router/route_names';
 import { signOutToEmailSignIn } from '../../auth/sign_out';
 import { emptyChoice, type CommonModel, type Institutes } from '../models/common_model';
 import { HeightModel, makeHeightUnits } from '../models/height_model';
-import { buildOnboardForm, readHeight } from '../models/onboard_form';
+import { buildOnboardForm, heightFits, readHeight } from '../models/onboard_form';
 import type { OnboardingRepositoryImp } from '../repository/onboard_repository';
 import { PageController } from '../widgets/page_controller';
 import {
@@ -49,13 +49,6 @@ export const PHOTO_LIMIT_MB = 4;
 export const IMAGE_DIALOG_CLOSE_MS = 3000;
 export const IMAGE_ERROR_RESET_MS = 4000;
 export const EVERYONE_PREFERENCE = 'open_to_date_everyone';
-
-/** The heights each unit accepts, bounds included. */
-export const HEIGHT_RANGES: Readonly<Record<string, { readonly min: number; readonly max: number }>> = {
-  ft: { min: 0.33, max: 7.98 },
-  in: { min: 3.94, max: 95.67 },
-  cm: { min: 10, max: 243 },
-};
 
 export const PHOTO_SLOT_COUNT = 6;
 const PATH_FIELDS = [
@@ -304,11 +297,8 @@ export class OnboardingCubit extends Cubit<OnboardingState> implements Notificat
       this.update({ status: OnboardingStatus.failure, nextEnableForHeight: false });
       return;
     }
-    const unit = this.state.selectedHeight?.heightUnit;
-    const range = unit ? HEIGHT_RANGES[unit] : undefined;
-    if (!range) return;
-    const height = readHeight(text);
-    const inRange = height !== null && height >= range.min && height <= range.max;
+    const inRange = heightFits(text, this.state.selectedHeight?.heightUnit);
+    if (inRange === null) return;
     this.update({
       status: inRange ? OnboardingStatus.success : OnboardingStatus.failure,
       nextEnableForHeight: inRange,

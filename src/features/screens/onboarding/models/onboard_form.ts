@@ -27,6 +27,21 @@ export function readHeight(text: string): number | null {
   return DECIMAL_TEXT.test(text) ? Number(text) : null;
 }
 
+/** The heights each unit accepts, bounds included. */
+const HEIGHT_RANGES: Readonly<Record<string, { readonly min: number; readonly max: number }>> = {
+  ft: { min: 0.33, max: 7.98 },
+  in: { min: 3.94, max: 95.67 },
+  cm: { min: 10, max: 243 },
+};
+
+/** Whether the text is a height within the unit's range; null for a unit with no range, which tests nothing. */
+export function heightFits(text: string, heightUnit: string | null | undefined): boolean | null {
+  const range = heightUnit ? HEIGHT_RANGES[heightUnit] : undefined;
+  if (!range) return null;
+  const height = readHeight(text);
+  return height !== null && height >= range.min && height <= range.max;
+}
+
 /** Cuts the name at every single blank: the first piece, and the rest joined again. */
 export function splitFullName(text: string): { firstName: string; lastName: string } {
   const [firstName = '', ...rest] = text.split(' ');

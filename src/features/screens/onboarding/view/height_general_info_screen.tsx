@@ -1,17 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/app_colors';
-import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
-import { sh, sr, sw } from '../../../../core/utils/screen_scale';
-import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { OnboardingCubit } from '../cubit/onboarding_cubit';
 import { OnboardingStatus } from '../cubit/onboarding_state';
 import { makeHeightUnits } from '../models/height_model';
-import { QuestionnairePage, TEXT_COLOR } from '../widgets/questionnaire_page';
-import { DropdownMenu } from '../widgets/dropdown_menu';
+import { HeightFields, HeightSubtitle } from '../widgets/height_fields';
+import { QuestionnairePage } from '../widgets/questionnaire_page';
 
 /** Page 4: the height, a number in a chosen unit. */
 export function HeightGeneralInfoScreen() {
@@ -29,54 +24,20 @@ export function HeightGeneralInfoScreen() {
   return (
     <QuestionnairePage
       title={tr('height_headlinet_itle')}
-      subtitle={
-        <View style={{ marginTop: sh(10) }}>
-          {(['height_title', 'height_subtitle_1', 'height_subtitle_2'] as const).map((key) => (
-            <Text key={key} style={[AppTextStyles.kRegularLine16, styles.line]}>
-              {tr(key)}
-            </Text>
-          ))}
-        </View>
-      }
+      subtitle={<HeightSubtitle />}
       onBack={() => cubit.pageChangePrev()}
       continueEnabled={enabled}
       onContinue={() => cubit.pageChangeNext()}
     >
-      <View style={styles.row}>
-        <View style={[styles.unit, { borderRadius: sr(10), marginRight: sw(12) }]}>
-          <DropdownMenu
-            testID="height-unit-menu"
-            items={units}
-            current={current}
-            label={(unit) => unit.title ?? ''}
-            hint={units[0]?.title ?? ''}
-            onSelected={(unit) => cubit.selectHeight(unit)}
-            rowHeight={40}
-            height={60}
-          />
-        </View>
-        <View style={styles.number}>
-          <CustomTextField
-            testID="height-field"
-            controller={cubit.heightController}
-            label={tr('heightFieldLabel')}
-            keyboardType="decimal"
-            isDecimal
-            textInputAction="next"
-            maxLines={1}
-            textStyle={[AppTextStyles.kRegularLine18, { color: TEXT_COLOR }]}
-            isError={isError}
-            onChanged={(text) => cubit.onChangeHeight(text)}
-          />
-        </View>
-      </View>
+      <HeightFields
+        units={units}
+        current={current}
+        hint={units[0]?.title ?? ''}
+        onSelectUnit={(unit) => cubit.selectHeight(unit)}
+        controller={cubit.heightController}
+        isError={isError}
+        onChanged={(text) => cubit.onChangeHeight(text)}
+      />
     </QuestionnairePage>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { color: TEXT_COLOR, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  unit: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
-  number: { flex: 2 },
-});

@@ -20,7 +20,6 @@ import {
 import { signOutToEmailSignIn } from '../../auth/sign_out';
 import {
   EVERYONE_PREFERENCE,
-  HEIGHT_RANGES,
   IMAGE_DIALOG_CLOSE_MS,
   IMAGE_ERROR_RESET_MS,
   OnboardingCubit,
@@ -28,7 +27,7 @@ import {
 import type { OnboardingState } from '../../onboarding/cubit/onboarding_state';
 import type { CommonModel, CountryOfOriginModel, Institutes } from '../../onboarding/models/common_model';
 import { HeightModel, heightList } from '../../onboarding/models/height_model';
-import { readHeight, realNumberText } from '../../onboarding/models/onboard_form';
+import { heightFits, realNumberText } from '../../onboarding/models/onboard_form';
 import type {
   ChildrenPreferenceModel,
   LanguageSkillsModel,
@@ -477,11 +476,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
       this.update({ status: ProfileStatus.failure, submitEnableForHeight: false });
       return;
     }
-    const unit = this.state.selectedHeight?.heightUnit;
-    const range = unit ? HEIGHT_RANGES[unit] : undefined;
-    if (!range) return;
-    const height = readHeight(text);
-    const inRange = height !== null && height >= range.min && height <= range.max;
+    const inRange = heightFits(text, this.state.selectedHeight?.heightUnit);
+    if (inRange === null) return;
     this.update({
       status: inRange ? ProfileStatus.success : ProfileStatus.failure,
       submitEnableForHeight: inRange,

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { Registry, type ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
-import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
-import { ProviderScope } from '../../../../core/app/provider_scope';
-import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
@@ -59,14 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-      await Promise.resolve();
-    });
-  }
-}
+const settle = () => settleInRounds(4, 600);
 
 function argsFor(
   id: number,
@@ -97,24 +88,13 @@ async function openPage(args: ProfileDetailArguments | undefined) {
     [HomeCubit, () => home],
     [ReportUserCubit, () => new ReportUserCubit(reports)],
   ]);
-  const registry = new Registry();
-  for (const [type, make] of made) registry.registerFactory(type, make);
-  const scope = new ProviderScope([...made.keys()], registry);
-  navigator = new NavigatorState(
+  ({ navigator } = mountWithHolders(
+    made,
     (settings) =>
       new PageRoute(() => (settings.name === '/profile-details' ? <ProfileDetailPage /> : null), settings),
-  );
-  GetContext.navigatorKey.attach(navigator);
-  GetContext.attachHolders(scope);
-  navigator.pushNamed('/dashboard');
-  void navigator.pushNamed('/profile-details', args);
-  render(
-    <HoldersContext.Provider value={scope}>
-      <GlobalOverlayHost>
-        <AppNavigatorView navigator={navigator} />
-      </GlobalOverlayHost>
-    </HoldersContext.Provider>,
-  );
+    ['/dashboard', ['/profile-details', args]],
+    (app) => <GlobalOverlayHost>{app}</GlobalOverlayHost>,
+  ));
   await settle();
 }
 

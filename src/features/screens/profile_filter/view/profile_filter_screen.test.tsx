@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { Registry, type ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
-import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
-import { ProviderScope } from '../../../../core/app/provider_scope';
-import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
@@ -41,14 +39,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-      await Promise.resolve();
-    });
-  }
-}
+const settle = () => settleInRounds(4, 600);
 
 async function openFilter() {
   const preferences = new AppPreferences(store);
@@ -63,24 +54,15 @@ async function openFilter() {
     [DashboardCubit, () => dashboard],
   ]);
   made.set(ProfileFilterCubit, () => filter);
-  const registry = new Registry();
-  for (const [type, make] of made) registry.registerFactory(type, make);
-  const holders = new ProviderScope([...made.keys()], registry);
-  navigator = new NavigatorState(
+  const app = mountWithHolders(
+    made,
     (settings) =>
       new PageRoute(() => (settings.name === '/profile-filter' ? <ProfileFilterScreen /> : null), settings),
+    ['/dashboard', '/profile-filter'],
   );
-  GetContext.navigatorKey.attach(navigator);
-  GetContext.attachHolders(holders);
-  navigator.pushNamed('/dashboard');
-  void navigator.pushNamed('/profile-filter');
-  const view = render(
-    <HoldersContext.Provider value={holders}>
-      <AppNavigatorView navigator={navigator} />
-    </HoldersContext.Provider>,
-  );
+  navigator = app.navigator;
   await settle();
-  return view;
+  return app.view;
 }
 
 it('loads the choice lists once per opening, and shows the distance and age texts', async () => {

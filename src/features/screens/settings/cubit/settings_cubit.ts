@@ -352,12 +352,20 @@ export class SettingsCubit extends Cubit<SettingsState> {
 
   // ---- the support chat ----
 
-  /** What the chat page does before its first drawing: the conversation starts afresh from page 1. */
+  /** The conversation afresh from page 1, and its first page on its way. */
   openSupportChat(): void {
+    this.prepareSupportChat();
+    void this.fetchCustomerMessageData();
+  }
+
+  /**
+   * New controllers and page 1, without a request or a state change: safe while the page is being
+   * drawn, which may happen more than once before it is shown. The first page loads once it is.
+   */
+  prepareSupportChat(): void {
     this.refreshController = new RefreshController();
     this.page = 1;
     this.messages = [];
-    void this.fetchCustomerMessageData();
     this.messageController = new TextController();
   }
 

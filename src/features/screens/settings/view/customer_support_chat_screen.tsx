@@ -1,7 +1,7 @@
 // The member's written conversation with the support staff: the newest message at the bottom,
 // older pages above as the member scrolls up, and the message field below. Nothing updates the page
 // while it is open; staff replies show at the next opening.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,8 +25,13 @@ const SEND_IDLE = '#CFC5FB';
 export function CustomerSupportChatScreen() {
   const { tr } = useTr();
   const settings = useRead(SettingsCubit);
-  // Before the first drawing: a new controller, page 1, and the first page on its way.
-  useState(() => settings.openSupportChat());
+  // Before the first drawing: new controllers and page 1. The request waits until the page is
+  // shown: a drawing React throws away (a page that loaded its module while the one below changed)
+  // must not ask again, nor change the holder's state while another page draws.
+  useState(() => settings.prepareSupportChat());
+  useEffect(() => {
+    void settings.fetchCustomerMessageData();
+  }, [settings]);
   const messages = useCubitSelector(settings, (state) => state.messagesList);
   const hasReachedMax = useCubitSelector(settings, (state) => state.hasReachedMax);
   const sendEnabled = useCubitSelector(settings, (state) => state.enableSendButton);
