@@ -5,14 +5,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { choiceLists, type Choice } from './choice_lists';
+import { checkHeight, singleOf } from './form_fields';
 import type { ReceivedPart } from './multipart';
 import { photoTypeOf, type PhotoType, type StoredPhoto } from './profile_photos';
 
 export const MIN_PHOTOS_LEFT = 2;
 const MAX_BIO_LENGTH = 500;
 const MAX_ADDRESS_LENGTH = 100;
-const HEIGHT_UNITS = ['ft', 'in', 'cm'];
-const NUMBER = /^\d+(?:\.\d+)?$/;
 const INTEGER = /^\d+$/;
 
 const LANGUAGES = [
@@ -94,10 +93,7 @@ export function checkProfileUpdate(
     if (files.length > 0) return { error: 'The photos must follow every other field.' };
     fields.set(part.name, [...(fields.get(part.name) ?? []), part.value]);
   }
-  const single = (name: string): string | null => {
-    const values = fields.get(name);
-    return values && values.length === 1 ? values[0]! : null;
-  };
+  const single = singleOf(fields);
   /** A present field: "" for no answer, else one of the list's values. */
   const optionalChoice = (name: string, list: readonly Choice[]): string | null | undefined => {
     const value = single(name);
@@ -124,12 +120,9 @@ export function checkProfileUpdate(
   if (single('_method') !== 'PUT') return { error: 'The _method field must be PUT.' };
   const gender = optionalChoice('gender', choiceLists.genders);
   if (!gender) return { error: 'The selected gender is invalid.' };
-  const height = single('height');
-  if (height === null || !NUMBER.test(height) || Number(height) <= 0)
-    return { error: 'The height must be a number.' };
-  const heightUnit = single('height_unit');
-  if (heightUnit === null || !HEIGHT_UNITS.includes(heightUnit))
-    return { error: 'The selected height unit is invalid.' };
+  const heightCheck = checkHeight(single);
+  if ('error' in heightCheck) return heightCheck;
+  const { height, heightUnit } = heightCheck;
   const choices: Record<string, readonly Choice[]> = {
     hair_color: choiceLists.hair_colors,
     eye_color: choiceLists.eye_colors,
@@ -138,7 +131,7 @@ export function checkProfileUpdate(
     religion: choiceLists.religions,
     intention: choiceLists.intentions,
   };
-  const answers: Record<string, unknown> = { gender, height: Number(height), height_unit: heightUnit };
+  const answers: Record<string, unknown> = { gender, height, height_unit: heightUnit };
   for (const [name, list] of Object.entries(choices)) {
     const value = optionalChoice(name, list);
     if (value === undefined) return { error: `The selected ${name.replace('_', ' ')} is invalid.` };

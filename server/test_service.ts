@@ -4,7 +4,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { buildService } from './app';
-import { seeds } from './members';
+import { seeds, type Member } from './members';
 import { RequestLog } from './request_log';
 import { ServiceState } from './state';
 
@@ -38,6 +38,8 @@ export interface TestService {
     parts: readonly TestPart[],
     headers?: Record<string, string>,
   ): Promise<TestAnswer>;
+  /** The seeded member and the authorization header of a fresh token for it. */
+  signIn(seed: keyof typeof seeds): { member: Member; headers: Record<string, string> };
   /** The authorization header of a fresh token for the seeded member. */
   bearer(seed: keyof typeof seeds): Record<string, string>;
   close(): Promise<void>;
@@ -48,6 +50,10 @@ export async function startTestService(): Promise<TestService> {
   const log = new RequestLog();
   const app = await buildService({ state, log });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const signIn = (seed: keyof typeof seeds) => {
+    const member = state.members.byEmail(seeds[seed].email)!;
+    return { member, headers: { authorization: `Bearer ${state.members.issueToken(member)}` } };
+  };
   return {
     origin,
     state,
@@ -61,10 +67,8 @@ export async function startTestService(): Promise<TestService> {
         body: multipartBody(parts, boundary),
       });
     },
-    bearer: (seed) => {
-      const member = state.members.byEmail(seeds[seed].email)!;
-      return { authorization: `Bearer ${state.members.issueToken(member)}` };
-    },
+    signIn,
+    bearer: (seed) => signIn(seed).headers,
     close: () => app.close(),
   };
 }

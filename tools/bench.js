@@ -200,20 +200,6 @@ async function coldLoad(executablePath, url, firstPicture) {
       hasTouch: true,
     });
     const page = await context.newPage();
-    // The scripts the page fetched, each with whether it came before the app's own first frame.
-    const fetched = [];
-    page.on('response', (response) => {
-      if (!response.url().endsWith('.js')) return;
-      fetched.push(
-        page
-          .evaluate(() => Boolean(window.__ownFirstFrame))
-          .catch(() => true)
-          .then((afterFirstFrame) => ({
-            file: path.basename(new URL(response.url()).pathname),
-            afterFirstFrame,
-          })),
-      );
-    });
     await page.addInitScript(watchOwnFirstFrame, firstPicture);
     await page.goto(url, { waitUntil: 'load' });
     const fcpMs = await page.evaluate(
@@ -239,7 +225,17 @@ async function coldLoad(executablePath, url, firstPicture) {
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-    return { fcpMs, ownFrameMs, heapUsed, scripts: await Promise.all(fetched) };
+    // The scripts the page fetched, each with whether it was asked for after the app's own first frame.
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.split('/').pop(),
+          afterFirstFrame: entry.startTime > (window.__ownFirstFrame ?? Infinity),
+        })),
+    );
+    return { fcpMs, ownFrameMs, heapUsed, scripts };
   } finally {
     await browser.close();
   }

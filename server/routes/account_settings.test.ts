@@ -12,11 +12,6 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
-function signIn(seed: keyof typeof seeds) {
-  const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { member, headers: service.bearer(seed) };
-}
-
 const lastCode = (to: string) =>
   service.state.codes
     .outbox()
@@ -56,7 +51,7 @@ it.each([
 
 describe('e-mail change', () => {
   it("sends the code only to the account's own address", async () => {
-    const { headers } = signIn('completed');
+    const { headers } = service.signIn('completed');
     const other = await service.request('/api/v1/change-email-otp-send', {
       method: 'POST',
       headers,
@@ -67,7 +62,7 @@ describe('e-mail change', () => {
   });
 
   it('changes the address with the verified code, once; then the member signs in with the new one', async () => {
-    const { member, headers } = signIn('completed');
+    const { member, headers } = service.signIn('completed');
     const otp = await verifiedCode(seeds.completed.email, headers);
     const body = { existing_email: seeds.completed.email, email: 'mia.new@lumora.test', otp };
     expect(
@@ -91,7 +86,7 @@ describe('e-mail change', () => {
     ['an address in use', seeds.second.email],
     ['an address without a domain', 'mia@lumora'],
   ])('refuses %s with 422 and keeps the code for the next try', async (_, email) => {
-    const { member, headers } = signIn('completed');
+    const { member, headers } = service.signIn('completed');
     const otp = await verifiedCode(seeds.completed.email, headers);
     const refused = await service.request('/api/v1/change-email', {
       method: 'POST',
@@ -109,7 +104,7 @@ describe('e-mail change', () => {
   });
 
   it('refuses a code that was sent but never verified', async () => {
-    const { headers } = signIn('completed');
+    const { headers } = service.signIn('completed');
     await service.request('/api/v1/change-email-otp-send', {
       method: 'POST',
       headers,
@@ -141,14 +136,14 @@ describe('password change', () => {
       { password: 'weakpass', confirm_password: 'weakpass', current_password: SEED_PASSWORD },
     ],
   ])('refuses %s with 422', async (_, json) => {
-    const { headers } = signIn('completed');
+    const { headers } = service.signIn('completed');
     expect((await service.request('/api/v1/change-password', { method: 'PUT', headers, json })).status).toBe(
       422,
     );
   });
 
   it('lets only the new password sign in afterwards', async () => {
-    const { headers } = signIn('completed');
+    const { headers } = service.signIn('completed');
     const json = { password: strong, confirm_password: strong, current_password: SEED_PASSWORD };
     expect((await service.request('/api/v1/change-password', { method: 'PUT', headers, json })).status).toBe(
       200,
@@ -169,7 +164,7 @@ it.each([
   ['true', 422],
   [1, 422],
 ])('takes only a boolean notification flag: %j gives %i', async (notification, status) => {
-  const { member, headers } = signIn('completed');
+  const { member, headers } = service.signIn('completed');
   const answer = await service.request('/api/v1/change-notification-status', {
     method: 'PUT',
     headers,
@@ -180,13 +175,13 @@ it.each([
 });
 
 it('logout revokes the token it was sent with', async () => {
-  const { headers } = signIn('completed');
+  const { headers } = service.signIn('completed');
   expect((await service.request('/api/v1/auth/logout', { method: 'POST', headers })).status).toBe(200);
   expect((await service.request('/api/v1/profile', { headers })).status).toBe(401);
 });
 
 it('deletion removes the member: the e-mail no longer signs in', async () => {
-  const { headers } = signIn('second');
+  const { headers } = service.signIn('second');
   expect((await service.request('/api/v1/delete-account', { method: 'DELETE', headers })).status).toBe(200);
   expect((await service.request('/api/v1/profile', { headers })).status).toBe(401);
   const login = await service.request('/api/v1/auth/login', {

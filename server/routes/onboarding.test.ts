@@ -155,6 +155,7 @@ describe('onboard', () => {
     ['no gender', without('gender')],
     ['a gender not in the list', replacing('gender', 'robot')],
     ['a height that is no number', replacing('height', 'tall')],
+    ['a height below zero', replacing('height', '-5')],
     ['an unknown height unit', replacing('height_unit', 'm')],
     ['no passions', without('passions[]')],
     ['an empty preference', replacing('interested_in[]', '')],

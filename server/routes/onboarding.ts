@@ -8,6 +8,7 @@ import { API_PREFIX, type ServiceContext } from '../app';
 import { requireMember } from '../auth_guard';
 import { choiceLists, type Choice } from '../choice_lists';
 import { fail, ok } from '../envelope';
+import { checkHeight, singleOf } from '../form_fields';
 import { userJson, type Member } from '../members';
 import { readMultipart } from '../multipart';
 import { BLOCKED_STATUS } from './auth_login';
@@ -16,7 +17,6 @@ import type { RoutePlugin } from './index';
 export const MIN_PHOTOS = 2;
 const MAX_PASSIONS = 5;
 const MAX_BIO_LENGTH = 500;
-const HEIGHT_UNITS = ['ft', 'in', 'cm'];
 
 interface ReceivedFile {
   readonly filename: string;
@@ -80,10 +80,7 @@ const NUMBER = /^-?\d+(?:\.\d+)?$/;
 
 function checkForm(form: ReceivedForm): Checked {
   const { fields } = form;
-  const single = (name: string): string | null => {
-    const values = fields.get(name);
-    return values && values.length === 1 ? values[0]! : null;
-  };
+  const single = singleOf(fields);
   const required = (name: string): string | null => {
     const value = single(name);
     return value !== null && value.trim() !== '' ? value : null;
@@ -110,12 +107,9 @@ function checkForm(form: ReceivedForm): Checked {
     return { error: 'The location preference must be a number from 0 to 100.' };
   const gender = oneOf('gender', choiceLists.genders);
   if (gender === null) return { error: 'The selected gender is invalid.' };
-  const height = single('height');
-  if (height === null || !NUMBER.test(height) || Number(height) <= 0)
-    return { error: 'The height must be a number.' };
-  const heightUnit = single('height_unit');
-  if (heightUnit === null || !HEIGHT_UNITS.includes(heightUnit))
-    return { error: 'The selected height unit is invalid.' };
+  const heightCheck = checkHeight(single);
+  if ('error' in heightCheck) return heightCheck;
+  const { height, heightUnit } = heightCheck;
   const hairColor = oneOf('hair_color', choiceLists.hair_colors);
   if (hairColor === null) return { error: 'The selected hair color is invalid.' };
   const eyeColor = oneOf('eye_color', choiceLists.eye_colors);
@@ -161,7 +155,7 @@ function checkForm(form: ReceivedForm): Checked {
       last_name: lastName,
       location_prefarence: Number(distance),
       gender,
-      height: Number(height),
+      height,
       height_unit: heightUnit,
       hair_color: hairColor,
       eye_color: eyeColor,

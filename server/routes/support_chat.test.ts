@@ -15,11 +15,6 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
-function signIn(seed: keyof typeof seeds) {
-  const member = service.state.members.byEmail(seeds[seed].email)!;
-  return { member, headers: service.bearer(seed) };
-}
-
 async function page(id: string, number: number, headers: Record<string, string>) {
   const answer = await service.request(`/api/v1/show-user-message/${id}?page=${number}&per_page=10`, {
     headers,
@@ -29,7 +24,7 @@ async function page(id: string, number: number, headers: Record<string, string>)
 }
 
 it('pages the conversation newest first, each page oldest first, in the records the app reads', async () => {
-  const { member, headers } = signIn('completed');
+  const { member, headers } = service.signIn('completed');
   const id = supportConversationId(member);
   const first = await page(id, 1, headers);
   expect(first.data.map((m) => m.message)).toEqual(
@@ -51,14 +46,14 @@ it.each([
   ],
   ['no conversation id', () => ''],
 ])('refuses %s with 403', async (_, id) => {
-  const { headers } = signIn('completed');
+  const { headers } = service.signIn('completed');
   expect(
     (await service.request(`/api/v1/show-user-message/${id()}?page=1&per_page=10`, { headers })).status,
   ).toBe(403);
 });
 
 it('adds a sent message at the newest end, and a staff reply from the hook after it', async () => {
-  const { member, headers } = signIn('second');
+  const { member, headers } = service.signIn('second');
   const id = supportConversationId(member);
   const sent = await service.request('/api/v1/user-message', {
     method: 'POST',
@@ -82,7 +77,7 @@ it.each([
   ['an empty message', (id: string) => ({ message: '   ', message_id: id }), 422],
   ['another conversation', () => ({ message: 'hi', message_id: '1' }), 403],
 ])('refuses a send to %s', async (_, body, status) => {
-  const { member, headers } = signIn('completed');
+  const { member, headers } = service.signIn('completed');
   const answer = await service.request('/api/v1/user-message', {
     method: 'POST',
     headers,

@@ -39,14 +39,10 @@ function useAppNavigator(): NavigatorState {
   return navigator;
 }
 
-/**
- * The first page has been laid out: the launch screen goes, the web build fetches its fonts, and
- * the pages the splash leads to start loading.
- */
+/** The first page has been laid out: the launch screen goes, and the web build fetches its fonts. */
 function firstPageLaidOut(): void {
   releaseLaunchScreen();
   loadAppFonts();
-  RouteGenerator.preloadSplashDestinations();
 }
 
 /** Writes each new connectivity status to the debug log; nothing else reacts to it here. */

@@ -38,7 +38,15 @@ import { NoPageFoundScreen } from './no_page_found_screen';
 import { RouteNames, type RouteName } from './route_names';
 
 const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
-  [RouteNames.splash, () => <SplashScreen preferences={instance.get(AppPreferences)} />],
+  [
+    RouteNames.splash,
+    () => (
+      <SplashScreen
+        preferences={instance.get(AppPreferences)}
+        onFirstPicture={() => RouteGenerator.preloadSplashDestinations()}
+      />
+    ),
+  ],
   [RouteNames.onboardingFirst, () => <OnboardingFirstPage />],
   [RouteNames.onboardingSignInMethods, () => <OnboardingFirstPage />],
   [RouteNames.onboardingSignInWithPhoneNumberInput, () => <PhoneNumberScreen />],
@@ -75,10 +83,17 @@ export const RouteGenerator = {
     return entry ? new PageRoute(entry[1], settings) : RouteGenerator.unDefinedRoute();
   },
 
-  /** Starts loading the pages the splash leads to, so that they are ready when it ends. */
+  /**
+   * Starts loading the pages the splash leads to, so that they are ready when it ends: after the
+   * frame being drawn, so that their loading never holds back the splash's first picture.
+   */
   preloadSplashDestinations(): void {
-    OnboardingFirstPage.preload();
-    DashboardScreen.preload();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        OnboardingFirstPage.preload();
+        DashboardScreen.preload();
+      }, 0),
+    );
   },
 
   unDefinedRoute(): AppRoute<unknown> {

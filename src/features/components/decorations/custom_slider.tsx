@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { AppTextStyles } from '../../../core/constants/text_styles';
+import { rangeValueAt } from './range_slider';
 
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 100;
@@ -12,9 +13,7 @@ const THUMB_SIZE = 20;
 
 /** The whole step from 0 to 100 under a point `x` of a track `width` wide. */
 export function sliderValueAt(x: number, width: number): number {
-  if (width <= 0) return SLIDER_MIN;
-  const fraction = Math.min(1, Math.max(0, x / width));
-  return Math.round(SLIDER_MIN + fraction * (SLIDER_MAX - SLIDER_MIN));
+  return rangeValueAt(x, width, { min: SLIDER_MIN, max: SLIDER_MAX, divisions: SLIDER_MAX - SLIDER_MIN });
 }
 
 interface CustomSliderProps {

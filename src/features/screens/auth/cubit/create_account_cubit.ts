@@ -295,17 +295,12 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
 
   // ---- password and registration ----
 
-  private showPasswordPair(password: string, confirmation: string): void {
-    const { rows, status } = checkPasswordPair(password, confirmation);
-    this.update({ passwordStatus: status, passMatchList: rows });
-  }
-
   validatePassword(password: string): void {
-    this.showPasswordPair(password, this.confirmPasswordController.text);
+    this.update(checkPasswordPair(password, this.confirmPasswordController.text));
   }
 
   matchConfirmPassword(confirmation: string): void {
-    this.showPasswordPair(this.passwordController.text, confirmation);
+    this.update(checkPasswordPair(this.passwordController.text, confirmation));
   }
 
   /** Creates the account; a refused registration leaves the page as it is. */

@@ -18,13 +18,13 @@ describe('the five password rules', () => {
     ['ABCDEF1!', 'ABCDEF1!', [true, true, true, true, false]],
     ['Abc\nde1!', 'Abc\nde1!', [false, true, true, true, false]],
   ])('%j confirmed by %j', (password, confirmation, matches) => {
-    const { rows, status } = checkPasswordPair(password, confirmation);
+    const { passMatchList: rows, passwordStatus: status } = checkPasswordPair(password, confirmation);
     expect(rows.map((row) => row.match)).toEqual(matches);
     expect(status).toBe(matches[4] ? PasswordStatus.matched : PasswordStatus.mismatched);
   });
 
   it('titles the rows in their order, in the interface language', () => {
-    const { rows } = checkPasswordPair('x', 'x');
+    const { passMatchList: rows } = checkPasswordPair('x', 'x');
     expect(rows.map((row) => row.title)).toEqual([
       tr('passSuggestionOne'),
       tr('passSuggestionTwo'),

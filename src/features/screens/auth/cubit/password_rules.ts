@@ -10,9 +10,10 @@ import {
 import { tr, type TranslationKey } from '../../../../core/localization/localization';
 import { PassMatchModel, PasswordStatus } from './create_account_state';
 
+/** Named as the state fields that show it. */
 export interface PasswordPairCheck {
-  readonly rows: readonly PassMatchModel[];
-  readonly status: PasswordStatus;
+  readonly passMatchList: readonly PassMatchModel[];
+  readonly passwordStatus: PasswordStatus;
 }
 
 const searchRules: readonly (readonly [TranslationKey, RegExp])[] = [
@@ -33,5 +34,5 @@ export function checkPasswordPair(password: string, confirmation: string): Passw
     ...searchRules.map(([key, rule]) => new PassMatchModel(rule.test(password), tr(key))),
     new PassMatchModel(matched, tr('passSuggestionFive')),
   ];
-  return { rows, status: matched ? PasswordStatus.matched : PasswordStatus.mismatched };
+  return { passMatchList: rows, passwordStatus: matched ? PasswordStatus.matched : PasswordStatus.mismatched };
 }

@@ -64,17 +64,12 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     );
   }
 
-  private showPasswordPair(password: string, confirmation: string): void {
-    const { rows, status } = checkPasswordPair(password, confirmation);
-    this.emit(this.state.copyWith({ passwordStatus: status, passMatchList: rows }));
-  }
-
   validatePassword(password: string): void {
-    this.showPasswordPair(password, this.confirmPasswordController.text);
+    this.emit(this.state.copyWith(checkPasswordPair(password, this.confirmPasswordController.text)));
   }
 
   matchConfirmPassword(confirmation: string): void {
-    this.showPasswordPair(this.newPasswordController.text, confirmation);
+    this.emit(this.state.copyWith(checkPasswordPair(this.newPasswordController.text, confirmation)));
   }
 
   /** Sends the new password with the code that was checked; on success only the sign-in page stays. */

@@ -24,6 +24,7 @@ import { emptyChoice } from '../models/common_model';
 import { HeightModel } from '../models/height_model';
 import { onboardResponseRecord } from '../models/onboard_response';
 import { failure, FakeOnboardingRepository, sampleChoiceLists } from '../testing/fake_onboarding_repository';
+import { HEIGHT_BOUNDARY_CASES } from '../testing/height_cases';
 import {
   IMAGE_DIALOG_CLOSE_MS,
   IMAGE_ERROR_RESET_MS,
@@ -147,22 +148,7 @@ describe('the page rules', () => {
   });
 
   describe('height', () => {
-    it.each([
-      ['ft', '0.33', true],
-      ['ft', '7.98', true],
-      ['ft', '0.32', false],
-      ['ft', '7.99', false],
-      ['in', '3.94', true],
-      ['in', '95.67', true],
-      ['in', '3.93', false],
-      ['in', '95.68', false],
-      ['cm', '10', true],
-      ['cm', '243', true],
-      ['cm', '9.99', false],
-      ['cm', '243.5', false],
-      ['cm', '', false],
-      ['cm', '.', false],
-    ])('in %s, "%s" enables Continue: %p', (code, text, enabled) => {
+    it.each(HEIGHT_BOUNDARY_CASES)('in %s, "%s" enables Continue: %p', (code, text, enabled) => {
       cubit.selectHeight(unit(code));
       cubit.heightController.setText(text);
       cubit.onChangeHeight(text);

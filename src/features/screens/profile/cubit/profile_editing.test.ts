@@ -5,6 +5,7 @@ import { Result } from '../../../../data/network/result';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import { OnboardingState } from '../../onboarding/cubit/onboarding_state';
 import { HeightModel } from '../../onboarding/models/height_model';
+import { HEIGHT_BOUNDARY_CASES } from '../../onboarding/testing/height_cases';
 import { languageSkillsList } from '../models/editor_options';
 import type { ProfileResponse } from '../models/profile_response';
 import { FakeProfileRepository, profileAnswer } from '../testing/fake_profile_repository';
@@ -175,22 +176,7 @@ describe('emissions of the operations', () => {
 describe('height', () => {
   const unit = (code: string) => new HeightModel(code, code);
 
-  it.each<[string, string, boolean]>([
-    ['cm', '10', true],
-    ['cm', '243', true],
-    ['cm', '9.99', false],
-    ['cm', '243.5', false],
-    ['ft', '0.33', true],
-    ['ft', '7.98', true],
-    ['ft', '0.32', false],
-    ['ft', '7.99', false],
-    ['in', '3.94', true],
-    ['in', '95.67', true],
-    ['in', '3.93', false],
-    ['in', '95.68', false],
-    ['cm', '.', false],
-    ['cm', '', false],
-  ])('%s %p: Continue %p', async (code, text, enabled) => {
+  it.each(HEIGHT_BOUNDARY_CASES)('%s %p: Continue %p', async (code, text, enabled) => {
     const cubit = await loaded();
     cubit.selectHeight(unit(code));
     cubit.heightController.text = text;

@@ -172,18 +172,13 @@ export class SettingsCubit extends Cubit<SettingsState> {
 
   // ---- password change ----
 
-  private showPasswordPair(password: string, confirmation: string): void {
-    const { rows, status } = checkPasswordPair(password, confirmation);
-    this.update({ passwordStatus: status, passMatchList: rows });
-  }
-
   validatePassword(password: string): void {
-    this.showPasswordPair(password, this.confirmPasswordController.text);
+    this.update(checkPasswordPair(password, this.confirmPasswordController.text));
   }
 
   /** The rows still test the new password, not the confirmation being typed. */
   matchConfirmPassword(confirmation: string): void {
-    this.showPasswordPair(this.newPasswordController.text, confirmation);
+    this.update(checkPasswordPair(this.newPasswordController.text, confirmation));
   }
 
   async getChangePassword(): Promise<void> {

@@ -6,12 +6,11 @@ import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
-import { sh, sw } from '../../../../core/utils/screen_scale';
-import { AppBtn } from '../../../components/buttons/app_btn';
+import { sh } from '../../../../core/utils/screen_scale';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { FieldLabel, HINT_GREY } from '../../auth/widgets/sign_up_page';
 import { SettingsCubit } from '../cubit/settings_cubit';
-import { SettingsPage } from '../widgets/settings_page';
+import { SettingsPage, SettingsPageButton } from '../widgets/settings_page';
 
 export function ChangeEmailScreen({ email }: { email: string }) {
   const { tr } = useTr();
@@ -22,13 +21,11 @@ export function ChangeEmailScreen({ email }: { email: string }) {
     <SettingsPage
       title={tr('changeEmail')}
       bottom={
-        <View style={{ width: sw(410) }}>
-          <AppBtn
-            text={tr('sendOTP')}
-            onPressed={() => void settings.sendOtpVerification()}
-            testID="change-email-send-code"
-          />
-        </View>
+        <SettingsPageButton
+          text={tr('sendOTP')}
+          onPressed={() => void settings.sendOtpVerification()}
+          testID="change-email-send-code"
+        />
       }
     >
       <View style={{ marginTop: sh(16) }}>

@@ -1,14 +1,12 @@
 // The e-mail change's code and new-address pages, drawn, with the countdown on fake timers.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { instance, Registry } from '../../../../core/app/injection/registry';
+import { instance, type ClassToken } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
-import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
-import { ProviderScope } from '../../../../core/app/provider_scope';
-import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { mountWithHolders } from '../../../../core/app/navigation/test_navigator';
 import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
@@ -21,7 +19,6 @@ import { SettingsCubit } from '../cubit/settings_cubit';
 import { OTPScreens } from './otp_screens';
 
 let navigator: NavigatorState;
-let scope: ProviderScope;
 let codes: CreateAccountCubit;
 let codeRepository: FakeCreateAccountRepository;
 let settingsRepository: FakeSettingsRepository;
@@ -42,26 +39,17 @@ beforeEach(async () => {
   instance.registerFactory(AppPreferences, () => preferences);
   codeRepository = new FakeCreateAccountRepository();
   settingsRepository = new FakeSettingsRepository();
-  const holders = new Registry();
-  holders.registerFactory(CreateAccountCubit, () => new CreateAccountCubit(codeRepository));
-  holders.registerFactory(SettingsCubit, () => new SettingsCubit(settingsRepository, preferences));
-  holders.registerFactory(
-    ProfileCubit,
-    () => ({ fetchProfileData: async () => undefined }) as unknown as ProfileCubit,
-  );
-  scope = new ProviderScope([CreateAccountCubit, SettingsCubit, ProfileCubit], holders);
-  navigator = new NavigatorState(
+  const app = mountWithHolders(
+    new Map<ClassToken<unknown>, () => unknown>([
+      [CreateAccountCubit, () => new CreateAccountCubit(codeRepository)],
+      [SettingsCubit, () => new SettingsCubit(settingsRepository, preferences)],
+      [ProfileCubit, () => ({ fetchProfileData: async () => undefined }) as unknown as ProfileCubit],
+    ]),
     (settings) => new PageRoute(() => <PendingRouteScreen name={settings.name!} />, settings),
+    ['/settings'],
   );
-  GetContext.navigatorKey.attach(navigator);
-  GetContext.attachHolders(scope);
-  void navigator.pushNamed('/settings');
-  codes = scope.read(CreateAccountCubit);
-  render(
-    <HoldersContext.Provider value={scope}>
-      <AppNavigatorView navigator={navigator} />
-    </HoldersContext.Provider>,
-  );
+  navigator = app.navigator;
+  codes = app.read(CreateAccountCubit);
 });
 
 afterEach(() => {

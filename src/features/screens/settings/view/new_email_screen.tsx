@@ -3,13 +3,12 @@ import { View } from 'react-native';
 
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
-import { sh, sw } from '../../../../core/utils/screen_scale';
-import { AppBtn } from '../../../components/buttons/app_btn';
+import { sh } from '../../../../core/utils/screen_scale';
 import { CustomTextField, ERROR_BORDER_COLOR } from '../../../components/text_field/custom_text_field';
 import { ErrorLine, FieldLabel, HINT_GREY } from '../../auth/widgets/sign_up_page';
 import { SettingsCubit } from '../cubit/settings_cubit';
 import { NewEmailValidationStatus } from '../cubit/settings_state';
-import { SettingsPage } from '../widgets/settings_page';
+import { SettingsPage, SettingsPageButton } from '../widgets/settings_page';
 
 export function NewEmailScreen() {
   const { tr } = useTr();
@@ -20,15 +19,13 @@ export function NewEmailScreen() {
     <SettingsPage
       title={tr('changeEmail')}
       bottom={
-        <View style={{ width: sw(410) }}>
-          <AppBtn
-            text={tr('continue_text')}
-            onPressed={
-              status === NewEmailValidationStatus.valid ? () => void settings.getChangeEmail() : undefined
-            }
-            testID="new-email-continue"
-          />
-        </View>
+        <SettingsPageButton
+          text={tr('continue_text')}
+          onPressed={
+            status === NewEmailValidationStatus.valid ? () => void settings.getChangeEmail() : undefined
+          }
+          testID="new-email-continue"
+        />
       }
     >
       <View style={{ marginTop: sh(16) }}>

@@ -3,14 +3,13 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
-import { sh, sw } from '../../../../core/utils/screen_scale';
-import { AppBtn } from '../../../components/buttons/app_btn';
+import { sh } from '../../../../core/utils/screen_scale';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { PasswordStatus } from '../../auth/cubit/create_account_state';
 import { PasswordRuleList } from '../../auth/widgets/password_rule_list';
 import { FieldLabel, HINT_GREY } from '../../auth/widgets/sign_up_page';
 import { SettingsCubit } from '../cubit/settings_cubit';
-import { SettingsPage } from '../widgets/settings_page';
+import { SettingsPage, SettingsPageButton } from '../widgets/settings_page';
 import type { TextController } from '../../../../core/utils/text_controller';
 
 function PasswordField({
@@ -52,13 +51,11 @@ export function SetNewPasswordScreen() {
     <SettingsPage
       title={tr('changePass')}
       bottom={
-        <View style={{ width: sw(410) }}>
-          <AppBtn
-            text={tr('save')}
-            onPressed={matched ? () => void settings.getChangePassword() : undefined}
-            testID="change-password-save"
-          />
-        </View>
+        <SettingsPageButton
+          text={tr('save')}
+          onPressed={matched ? () => void settings.getChangePassword() : undefined}
+          testID="change-password-save"
+        />
       }
     >
       <FieldLabel text={tr('set_password_desc')} />

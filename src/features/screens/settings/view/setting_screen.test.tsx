@@ -1,15 +1,13 @@
 // The settings page drawn over its holders: what the rows show with and without a loaded profile,
 // and the permission check that runs when the page shows, not at each redraw.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { instance, Registry } from '../../../../core/app/injection/registry';
+import { instance, type ClassToken } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
-import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
+import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
-import { ProviderScope } from '../../../../core/app/provider_scope';
-import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import { mountWithHolders } from '../../../../core/app/navigation/test_navigator';
 import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
@@ -23,7 +21,7 @@ import { SettingScreen } from './setting_screen';
 let navigator: NavigatorState;
 let profiles: FakeProfileRepository;
 let settings: SettingsCubit;
-let scope: ProviderScope;
+let app: ReturnType<typeof mountWithHolders>;
 
 const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
@@ -32,22 +30,16 @@ beforeEach(async () => {
   const preferences = new AppPreferences(await KeyValueStore.load());
   instance.registerFactory(AppPreferences, () => preferences);
   profiles = new FakeProfileRepository();
-  const holders = new Registry();
-  holders.registerFactory(SettingsCubit, () => new SettingsCubit(new FakeSettingsRepository(), preferences));
-  holders.registerFactory(ProfileCubit, () => new ProfileCubit(profiles, preferences));
-  scope = new ProviderScope([SettingsCubit, ProfileCubit], holders);
-  settings = scope.read(SettingsCubit);
-  navigator = new NavigatorState(
+  app = mountWithHolders(
+    new Map<ClassToken<unknown>, () => unknown>([
+      [SettingsCubit, () => new SettingsCubit(new FakeSettingsRepository(), preferences)],
+      [ProfileCubit, () => new ProfileCubit(profiles, preferences)],
+    ]),
     (route) => new PageRoute(() => (route.name === '/settings' ? <SettingScreen /> : null), route),
+    ['/settings'],
   );
-  GetContext.navigatorKey.attach(navigator);
-  GetContext.attachHolders(scope);
-  void navigator.pushNamed('/settings');
-  render(
-    <HoldersContext.Provider value={scope}>
-      <AppNavigatorView navigator={navigator} />
-    </HoldersContext.Provider>,
-  );
+  navigator = app.navigator;
+  settings = app.read(SettingsCubit);
   pass(1000);
 });
 
@@ -79,7 +71,7 @@ it('follows the loaded profile: its address, and the switch on for a latitude ot
       profileAnswer({ id: 1, email: 'mia@lumora.test', profile: { user_id: 1, latitude: 47.37 } }),
     ),
   );
-  await act(() => scope.read(ProfileCubit).fetchProfileData());
+  await act(() => app.read(ProfileCubit).fetchProfileData());
   expect(screen.getByTestId('settings-email')).toHaveTextContent('mia@lumora.test', { exact: false });
   expect(screen.getByTestId('settings-location-switch').props.on).toBe(true);
   expect(screen.getByText(tr('enabledTitle'))).toBeTruthy();
@@ -92,7 +84,7 @@ it('checks the permission when the page shows and when it is on top again, not a
   expect(screen.getByText(tr('allowedAll'))).toBeTruthy();
   checks.mockClear();
 
-  await act(() => scope.read(ProfileCubit).fetchProfileData());
+  await act(() => app.read(ProfileCubit).fetchProfileData());
   await settle();
   expect(checks).not.toHaveBeenCalled();
 

@@ -8,6 +8,7 @@ import { GetContext } from '../../../../core/app/navigation/get_context';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh, sw } from '../../../../core/utils/screen_scale';
+import { AppBtn } from '../../../components/buttons/app_btn';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 
@@ -50,6 +51,15 @@ export function SettingsPage({ title, children, onBack, trailing, bottom }: Sett
         </View>
       ) : null}
     </CustomScaffoldBody>
+  );
+}
+
+/** The page's action at its bottom, as wide as the pages' buttons; without `onPressed` it is disabled. */
+export function SettingsPageButton(props: { text: string; onPressed?: () => void; testID: string }) {
+  return (
+    <View style={{ width: sw(410) }}>
+      <AppBtn {...props} />
+    </View>
   );
 }
 

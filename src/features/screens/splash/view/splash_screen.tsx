@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { AppPreferences } from '../../../../core/app/app_preferences';
@@ -31,14 +31,37 @@ export async function splashDestination(preferences: AppPreferences): Promise<Ro
   return completed ? RouteNames.dashboard : RouteNames.onboardingFirst;
 }
 
-// Stretched over the whole screen, not cropped.
-const renderPicture = (path: ImageAssetPath) => (
-  <Image testID={path} source={imageAssets[path]} contentFit="fill" style={styles.fill} />
-);
-
-/** The first page: five pictures in turn, then the dashboard or the welcome page, alone on the stack. */
-export function SplashScreen({ preferences }: { preferences: AppPreferences }) {
+/**
+ * The first page: five pictures in turn, then the dashboard or the welcome page, alone on the stack.
+ * `onFirstPicture` is told once the first picture has loaded (or failed to).
+ */
+export function SplashScreen({
+  preferences,
+  onFirstPicture,
+}: {
+  preferences: AppPreferences;
+  onFirstPicture?: () => void;
+}) {
   const [index, setIndex] = useState(0);
+  const firstPictureTold = useRef(false);
+  const firstPictureDone = useCallback(() => {
+    if (firstPictureTold.current) return;
+    firstPictureTold.current = true;
+    onFirstPicture?.();
+  }, [onFirstPicture]);
+  // Stretched over the whole screen, not cropped.
+  const renderPicture = useCallback(
+    (path: ImageAssetPath) => (
+      <Image
+        testID={path}
+        source={imageAssets[path]}
+        contentFit="fill"
+        style={styles.fill}
+        onLoadEnd={path === splashPictures[0] ? firstPictureDone : undefined}
+      />
+    ),
+    [firstPictureDone],
+  );
 
   useEffect(() => {
     let shown = true;
