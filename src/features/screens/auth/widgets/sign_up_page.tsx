@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh, sw } from '../../../../core/utils/screen_scale';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
+import { FloatingBottom } from '../../../components/decorations/floating_bottom';
 
 interface SignUpPageProps {
   readonly children: ReactNode;
@@ -31,11 +32,7 @@ export function SignUpPage({ children, bottom }: SignUpPageProps) {
       >
         {children}
       </ScrollView>
-      {bottom ? (
-        <View pointerEvents="box-none" style={[styles.bottom, { bottom: insets.bottom + sh(30) }]}>
-          {bottom}
-        </View>
-      ) : null}
+      {bottom ? <FloatingBottom>{bottom}</FloatingBottom> : null}
     </CustomScaffoldBody>
   );
 }
@@ -71,7 +68,6 @@ export const HINT_GREY = '#A1A1A1';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { color: AppColors.black },
   description: { color: AppColors.darkBrown },
   label: { color: AppColors.darkBrown },

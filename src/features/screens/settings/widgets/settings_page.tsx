@@ -11,6 +11,7 @@ import { sh, sw } from '../../../../core/utils/screen_scale';
 import { AppBtn } from '../../../components/buttons/app_btn';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
+import { FloatingBottom } from '../../../components/decorations/floating_bottom';
 
 interface SettingsPageProps {
   readonly title: string;
@@ -45,11 +46,7 @@ export function SettingsPage({ title, children, onBack, trailing, bottom }: Sett
       >
         {children}
       </ScrollView>
-      {bottom ? (
-        <View pointerEvents="box-none" style={[styles.bottom, { bottom: insets.bottom + sh(30) }]}>
-          {bottom}
-        </View>
-      ) : null}
+      {bottom ? <FloatingBottom>{bottom}</FloatingBottom> : null}
     </CustomScaffoldBody>
   );
 }
@@ -68,5 +65,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   trailing: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: AppColors.black },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
