@@ -14,6 +14,12 @@ test.describe('the first start', () => {
   test('shows the splash, then the German welcome page', async ({ page }) => {
     await page.goto(RouteNames.splash);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+    // The first picture is stretched over the whole page, whatever the file's own size (the page may
+    // still be sliding in, so only its size is compared).
+    const picture = await page.getByTestId('assets/images/splash_first.png').boundingBox();
+    const viewport = page.viewportSize();
+    expect(picture?.width).toBeCloseTo(viewport?.width ?? 0, 0);
+    expect(picture?.height).toBeCloseTo(viewport?.height ?? 0, 0);
 
     await expect(page.getByText(translation('de', 'sign_in_with_phone'))).toBeVisible(AFTER_SPLASH);
     await expect(page).toHaveURL(RouteNames.onboardingFirst);

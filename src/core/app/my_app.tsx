@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { GlobalOverlayHost } from '../../features/components/global_overlay/global_overlay_host';
 import { ProgressDialogHost } from '../../features/components/progress_dialog/progress_dialog_host';
@@ -45,6 +45,20 @@ function firstPageLaidOut(): void {
   loadAppFonts();
 }
 
+/**
+ * The safe area before it has been measured: the phone knows it at launch; a browser measures it
+ * after the first build, so the window with no insets stands in for that one frame. Without it the
+ * provider draws nothing until the measurement comes.
+ */
+function startMetrics(width: number, height: number): Metrics {
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }
+  );
+}
+
 /** Writes each new connectivity status to the debug log; nothing else reacts to it here. */
 function useNetworkStatusLog(): void {
   const internet = useRead(InternetCubit);
@@ -66,7 +80,7 @@ export function MyApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics(width, height)}>
         <StatusBar style={theme.appBar.systemBars.statusBarIcons} />
         <KeyboardDismissArea>
           <ProgressDialogHost>

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import type { AppPreferences } from '../../../../core/app/app_preferences';
 import { GetContext } from '../../../../core/app/navigation/get_context';
@@ -49,14 +48,15 @@ export function SplashScreen({
     firstPictureTold.current = true;
     onFirstPicture?.();
   }, [onFirstPicture]);
-  // Stretched over the whole screen, not cropped.
+  // Stretched over the whole screen, not cropped. The platform's own picture: on the web build it is
+  // drawn as soon as its file has come, with no measuring pass before the request.
   const renderPicture = useCallback(
     (path: ImageAssetPath) => (
       <Image
         testID={path}
         source={imageAssets[path]}
-        contentFit="fill"
-        style={styles.fill}
+        resizeMode="stretch"
+        style={styles.picture}
         onLoadEnd={path === splashPictures[0] ? firstPictureDone : undefined}
       />
     ),
@@ -100,4 +100,8 @@ export function SplashScreen({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The whole screen, whatever the file's own size.
+  picture: { width: '100%', height: '100%' },
+});
