@@ -13,6 +13,8 @@ import { Cubit } from './core/cubit/cubit';
 import { initLocalization } from './core/localization/localization';
 import { debugLog } from './core/utils/debug_log';
 import { KeyValueStore } from './data/local/key_value_store';
+import { imageAssets } from './features/components/images/app_assets';
+import { firstSplashPicture } from './features/screens/splash/view/splash_screen';
 import { holdLaunchScreen } from './platform/launch_screen';
 import { lockPortrait } from './platform/orientation';
 
@@ -54,7 +56,7 @@ export function AppRoot() {
 }
 
 export function main(): void {
-  holdLaunchScreen();
+  holdLaunchScreen(imageAssets[firstSplashPicture]);
   // The steps start at once, while the root component is being registered and mounted.
   void startUpOnce();
   registerRootComponent(AppRoot);

@@ -9,7 +9,7 @@ jest.mock('expo-splash-screen', () => ({
 
 // The mocks refuse, as the module does when the launch screen is already gone: no call may throw.
 it('holds the launch screen, and lets it go once however often the first page lays out', () => {
-  holdLaunchScreen();
+  holdLaunchScreen(1);
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   releaseLaunchScreen();

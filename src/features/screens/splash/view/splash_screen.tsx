@@ -7,8 +7,11 @@ import { imageAssets, type ImageAssetPath } from '../../../components/images/app
 import { RouteNames, type RouteName } from '../../../router/route_names';
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 
+/** The first of the splash's pictures: the one the page's HTML shows on the web build until the app draws. */
+export const firstSplashPicture: ImageAssetPath = 'assets/images/splash_first.png';
+
 export const splashPictures: readonly ImageAssetPath[] = [
-  'assets/images/splash_first.png',
+  firstSplashPicture,
   'assets/images/splash_second.png',
   'assets/images/splash_third.png',
   'assets/images/splash_fourth.png',
@@ -57,7 +60,7 @@ export function SplashScreen({
         source={imageAssets[path]}
         resizeMode="stretch"
         style={styles.picture}
-        onLoadEnd={path === splashPictures[0] ? firstPictureDone : undefined}
+        onLoadEnd={path === firstSplashPicture ? firstPictureDone : undefined}
       />
     ),
     [firstPictureDone],
