@@ -6,7 +6,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTypeScript } = require('tsx/cjs/api');
 
-requireTypeScript('./src/core/config/build_settings.ts', __filename).checkBuildSettings(process.env);
+requireTypeScript('./src/core/config/build_settings_check.ts', __filename).checkBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;

@@ -176,7 +176,11 @@ function startServer(command, commandArgs, env = {}) {
   };
 }
 
-/** Runs in the page from its first byte: the time of the first frame in which `selector` is drawn, pictures decoded. */
+/**
+ * Runs in the page from its first byte: the time of the first frame in which `selector` is drawn,
+ * pictures decoded. The time is read when that frame's work starts, not taken from the frame's
+ * timestamp: after a long task the timestamp is the time the frame was due, before the task ran.
+ */
 function watchOwnFirstFrame(selector) {
   const drawn = () => {
     const found = document.querySelector(selector);
@@ -184,8 +188,8 @@ function watchOwnFirstFrame(selector) {
     const pictures = found.tagName === 'IMG' ? [found] : [...found.querySelectorAll('img')];
     return pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
   };
-  const frame = (time) => {
-    if (drawn()) window.__ownFirstFrame = time;
+  const frame = () => {
+    if (drawn()) window.__ownFirstFrame = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

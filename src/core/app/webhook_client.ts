@@ -1,12 +1,15 @@
 // The client of the error-log webhook, a team-chat incoming webhook. Its address carries the
 // channel's access path, so it is kept in a private field (never in a log line or a described
 // object) and an empty address posts nothing. Its HTTP client is its own: no interceptor, no log.
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 export class WebhookClient {
   private static latest: WebhookClient | null = null;
   readonly #address: string;
-  readonly #http: AxiosInstance = axios.create();
+  // The root makes a client before the first page is drawn, so the HTTP library is loaded only
+  // for the first post: start-up neither waits for it nor runs it. One that failed to load is
+  // asked for again at the next post.
+  #http: Promise<AxiosInstance> | null = null;
 
   constructor(address: string) {
     this.#address = address;
@@ -31,7 +34,16 @@ export class WebhookClient {
   async send(text: string): Promise<boolean> {
     if (!this.#address) return false;
     try {
-      const response = await this.#http.post(
+      this.#http ??= import('axios').then(
+        ({ default: axios }) => axios.create(),
+        (error: unknown) => {
+          this.#http = null;
+          throw error;
+        },
+      );
+      const response = await (
+        await this.#http
+      ).post(
         this.#address,
         { text },
         {

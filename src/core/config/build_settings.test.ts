@@ -1,5 +1,6 @@
 import { buildEnv } from '../../../tools/local_settings';
-import { checkBuildSettings } from './build_settings';
+import { buildSettings } from './build_settings';
+import { checkBuildSettings } from './build_settings_check';
 
 describe('the settings of the build', () => {
   it('reads a complete set, the documents by language, an absent webhook as none', () => {
@@ -25,5 +26,10 @@ describe('the settings of the build', () => {
     ],
   ])('fails on %s, naming the variable', (_case, change, named) => {
     expect(() => checkBuildSettings({ ...buildEnv, ...change })).toThrow(named);
+  });
+
+  it('reads at run time the same settings that the check gave when bundling', () => {
+    // The test set-up puts the local settings into the environment, as the bundler writes them.
+    expect(buildSettings()).toEqual(checkBuildSettings(buildEnv));
   });
 });

@@ -1,68 +1,9 @@
 // The settings of the build: hosts, addresses and keys come from EXPO_PUBLIC_… variables, which the
 // bundler writes into the app at build time. They are checked when the app is bundled (the bundler's
-// configuration calls `checkBuildSettings`) and read here once, so a build with a missing or
-// malformed address fails with the variable's name.
-import * as v from 'valibot';
-
-const httpUrl = v.pipe(v.string('missing'), v.regex(/^https?:\/\/[^\s/]+(?:\/\S*)?$/, 'an http(s) address'));
-const origin = v.pipe(
-  v.string('missing'),
-  v.regex(/^(?:https?|wss?):\/\/[^\s/]+$/, 'a scheme and host (and port), no path'),
-);
-
-const environmentSchema = v.object(
-  {
-    EXPO_PUBLIC_API_ORIGIN: origin,
-    EXPO_PUBLIC_DEV_API_ORIGIN: origin,
-    EXPO_PUBLIC_SOCKET_ORIGIN: origin,
-    EXPO_PUBLIC_DEV_SOCKET_ORIGIN: origin,
-    EXPO_PUBLIC_PROBE_URL: httpUrl,
-    /** Empty or absent: error logs are posted nowhere. */
-    EXPO_PUBLIC_ERROR_WEBHOOK_URL: v.optional(
-      v.union([v.literal(''), httpUrl], 'empty or an http(s) address'),
-      '',
-    ),
-    EXPO_PUBLIC_FLAG_IMAGE_ORIGIN: origin,
-    /** The stock photo shown for a member without a picture. */
-    EXPO_PUBLIC_STOCK_PHOTO_URL: httpUrl,
-    EXPO_PUBLIC_TERMS_URL_EN: httpUrl,
-    EXPO_PUBLIC_TERMS_URL_DE: httpUrl,
-    EXPO_PUBLIC_TERMS_URL_FR: httpUrl,
-    EXPO_PUBLIC_PRIVACY_URL_EN: httpUrl,
-    EXPO_PUBLIC_PRIVACY_URL_DE: httpUrl,
-    EXPO_PUBLIC_PRIVACY_URL_FR: httpUrl,
-    // An absent variable is an absent key of the environment.
-  },
-  'missing',
-);
-
-const settingsSchema = v.pipe(
-  environmentSchema,
-  v.transform(
-    ({
-      EXPO_PUBLIC_TERMS_URL_EN,
-      EXPO_PUBLIC_TERMS_URL_DE,
-      EXPO_PUBLIC_TERMS_URL_FR,
-      EXPO_PUBLIC_PRIVACY_URL_EN,
-      EXPO_PUBLIC_PRIVACY_URL_DE,
-      EXPO_PUBLIC_PRIVACY_URL_FR,
-      ...addresses
-    }) => ({
-      ...addresses,
-      terms: { en: EXPO_PUBLIC_TERMS_URL_EN, de: EXPO_PUBLIC_TERMS_URL_DE, fr: EXPO_PUBLIC_TERMS_URL_FR },
-      privacy: {
-        en: EXPO_PUBLIC_PRIVACY_URL_EN,
-        de: EXPO_PUBLIC_PRIVACY_URL_DE,
-        fr: EXPO_PUBLIC_PRIVACY_URL_FR,
-      },
-    }),
-  ),
-);
-
-export type BuildSettings = v.InferOutput<typeof settingsSchema>;
-
-// Each variable is named in full: the bundler only replaces `process.env.EXPO_PUBLIC_…` written out.
-function readEnvironment(): Record<keyof v.InferInput<typeof environmentSchema>, string | undefined> {
+// configuration calls `checkBuildSettings`, build_settings_check.ts), so a build with a missing or
+// malformed address fails with the variable's name, and read here once.
+/** The variables, each named in full: the bundler only replaces `process.env.EXPO_PUBLIC_…` written out. */
+function readEnvironment() {
   return {
     EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN,
     EXPO_PUBLIC_DEV_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_API_ORIGIN,
@@ -81,22 +22,44 @@ function readEnvironment(): Record<keyof v.InferInput<typeof environmentSchema>,
   };
 }
 
-/** The settings of `environment`; throws naming every variable that is missing or malformed. */
-export function checkBuildSettings(environment: Partial<Record<string, string>>): BuildSettings {
-  const parsed = v.safeParse(settingsSchema, environment);
-  if (!parsed.success) {
-    const problems = parsed.issues
-      .map((issue) => `${v.getDotPath(issue) ?? '?'}: ${issue.message}`)
-      .join('; ');
-    throw new Error(`Settings of the build are missing or malformed: ${problems}`);
-  }
-  return parsed.output;
+export type Environment = { readonly [Name in keyof ReturnType<typeof readEnvironment>]: string };
+
+/** The settings as the app reads them: the documents grouped by language, no webhook as "". */
+export function shapeSettings({
+  EXPO_PUBLIC_TERMS_URL_EN,
+  EXPO_PUBLIC_TERMS_URL_DE,
+  EXPO_PUBLIC_TERMS_URL_FR,
+  EXPO_PUBLIC_PRIVACY_URL_EN,
+  EXPO_PUBLIC_PRIVACY_URL_DE,
+  EXPO_PUBLIC_PRIVACY_URL_FR,
+  ...addresses
+}: Environment) {
+  return {
+    ...addresses,
+    terms: { en: EXPO_PUBLIC_TERMS_URL_EN, de: EXPO_PUBLIC_TERMS_URL_DE, fr: EXPO_PUBLIC_TERMS_URL_FR },
+    privacy: {
+      en: EXPO_PUBLIC_PRIVACY_URL_EN,
+      de: EXPO_PUBLIC_PRIVACY_URL_DE,
+      fr: EXPO_PUBLIC_PRIVACY_URL_FR,
+    },
+  };
 }
+
+export type BuildSettings = ReturnType<typeof shapeSettings>;
 
 let settings: BuildSettings | null = null;
 
+/**
+ * The settings written into this build. The bundler wrote them only after `checkBuildSettings`
+ * passed on these very values (every one a string, the webhook possibly absent), so they are
+ * shaped here rather than checked again at every start.
+ */
 export function buildSettings(): BuildSettings {
-  settings ??= checkBuildSettings(readEnvironment());
+  if (!settings) {
+    const environment = readEnvironment();
+    const webhook = environment.EXPO_PUBLIC_ERROR_WEBHOOK_URL ?? '';
+    settings = shapeSettings({ ...environment, EXPO_PUBLIC_ERROR_WEBHOOK_URL: webhook } as Environment);
+  }
   return settings;
 }
 

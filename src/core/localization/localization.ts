@@ -53,7 +53,8 @@ export async function initLocalization(keyValueStore: KeyValueStore): Promise<Lo
   const locale = startLocale(keyValueStore.getString(SAVED_LOCALE_KEY));
   if (!i18next.isInitialized) {
     await i18next.use(initReactI18next).init({
-      resources: {},
+      // Handed over as it is: adding it as a bundle afterwards would copy the whole file.
+      resources: { [locale]: { translation: translationFiles[locale]() } },
       lng: locale,
       fallbackLng: false,
       keySeparator: false,

@@ -4,8 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import axios, { type AxiosInstance } from 'axios';
 
 import { isRequestTimeout, isSocketFailure } from './client_error';
-
-export const PROBE_TIMEOUT_MS = 10_000;
+import { PROBE_TIMEOUT_MS } from './probe_timeout';
 
 export class InternetConnectionChecker {
   constructor(

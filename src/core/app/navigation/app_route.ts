@@ -1,7 +1,9 @@
 // A route of the app's navigator: a page, a dialog or a message bar. Routes form one stack; each
 // completes with the result it was popped with.
 import type { ReactNode } from 'react';
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native';
+
+import { Animated } from '../../../platform/animation';
 
 export interface RouteSettings {
   readonly name?: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../../../platform/animation';
 import { tr } from '../../localization/localization';
 import { AppRoute, type RouteFrameProps, type RouteSettings } from './app_route';
 

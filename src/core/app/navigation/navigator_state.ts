@@ -1,8 +1,7 @@
 // The app's one navigator: the stack of routes and the operations on it. It is plain code; the
 // view (`AppNavigatorView`) draws what it holds and runs the transitions.
-import { Animated } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 import type { AppRoute, RouteSettings } from './app_route';
 
 type RenderStatus = 'active' | 'exiting' | 'replaced';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 import { AppRoute, type RouteFrameProps, type RouteSettings } from './app_route';
 
 export type PageTransition = 'material' | 'cupertino';

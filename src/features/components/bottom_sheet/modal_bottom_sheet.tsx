@@ -2,10 +2,11 @@
 // `GetContext.back`) closes the sheet and not the page beneath. A tap on the dimmed page above it
 // or a drag of the sheet downwards closes it too.
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetContext } from '../../../core/app/navigation/get_context';
 import { AppRoute, type RouteFrameProps } from '../../../core/app/navigation/app_route';
+import { Animated } from '../../../platform/animation';
 
 /** How far a drag must pull the sheet down (or how fast) before it closes. */
 const DRAG_CLOSE_FRACTION = 0.25;
@@ -68,7 +69,8 @@ function SheetFrame({
         onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
-          if (g.dy > height * minHeightFraction * DRAG_CLOSE_FRACTION || g.vy > DRAG_CLOSE_VELOCITY) onClose();
+          if (g.dy > height * minHeightFraction * DRAG_CLOSE_FRACTION || g.vy > DRAG_CLOSE_VELOCITY)
+            onClose();
           else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),

@@ -1,12 +1,12 @@
 // The place of the message bar at the top of the screen: it slides with its route and the member
 // can swipe it up.
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { computedOnce, sr } from '../../../core/utils/screen_scale';
-import { useNativeAnimationDriver } from '../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 import type { FlushbarRoute } from './flushbar_route';
 
 /** How far up, or how fast, a swipe must go to dismiss the bar. */

@@ -1,15 +1,15 @@
 // The message bar as a route of the app's navigator: it lies over the page without covering it,
 // so the page stays usable, and a pop while it is on top closes the bar rather than the page.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoute, type RouteFrameProps } from '../../../core/app/navigation/app_route';
 import type { NavigatorState } from '../../../core/app/navigation/navigator_state';
 import { AppColors } from '../../../core/constants/app_colors';
 import { AppCommonSize, AppTextSize } from '../../../core/constants/app_sizes';
 import { computedOnce, sr } from '../../../core/utils/screen_scale';
-import { useNativeAnimationDriver } from '../../../platform/animation';
 // The frame holds the swipe, so the gesture library loads with the later screens, not at start-up.
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 import { FlushbarFrame } from '../../router/lazy_screens';
 import { TickCircleIcon, WarningTriangleIcon } from './flushbar_icons';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 
 const DOTS = 12;
 const CYCLE_MS = 1200;

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/app_colors';
 import { sr } from '../../../core/utils/screen_scale';
-import { useNativeAnimationDriver } from '../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 import { FadingCircleSpinner } from './fading_circle_spinner';
 import { PROGRESS_FADE_MS, progressDialog } from './progress_dialog';
 

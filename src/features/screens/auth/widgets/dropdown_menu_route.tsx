@@ -1,11 +1,12 @@
 // A drop-down menu as a route of the navigator: it opens just below its button, a tap beside it or
 // the system back closes it without a choice, and a pick closes it with that choice.
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoute, type RouteFrameProps } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { tr } from '../../../../core/localization/localization';
+import { Animated } from '../../../../platform/animation';
 
 /** Where the menu's button lies on the screen. */
 export interface MenuAnchor {

@@ -1,12 +1,12 @@
 // The password rules under the password fields, purple when met and grey when not. The list shows
 // only while the pair is mismatched, fading in and out over 600 ms, and keeps its room while hidden.
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh } from '../../../../core/utils/screen_scale';
-import { useNativeAnimationDriver } from '../../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../../platform/animation';
 import { PasswordStatus, type PassMatchModel } from '../cubit/create_account_state';
 
 export const RULE_MET_COLOR = '#8A6FF7';

@@ -3,7 +3,6 @@
 // same action by name.
 import { useMemo, useState, type ReactNode } from 'react';
 import {
-  Animated,
   I18nManager,
   PanResponder,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animated } from '../../../../platform/animation';
 import { dragOffset, isSwipeStart, swipeOutcome, type SwipeDirections, type SwipeEnd } from './swipe_rules';
 
 const SLIDE_MS = 180;

@@ -3,12 +3,13 @@
 // "not viewed") before.
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
+import { Animated } from '../../../../platform/animation';
 import { imageAssets } from '../../../components/images/app_assets';
 import { CustomImage } from '../../../components/images/custom_image';
 import { CustomSvg } from '../../../components/images/custom_svg';

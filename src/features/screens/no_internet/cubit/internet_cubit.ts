@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-nat
 
 import { buildSettings } from '../../../../core/config/build_settings';
 import { Cubit } from '../../../../core/cubit/cubit';
-import { PROBE_TIMEOUT_MS } from '../../../../data/network/internet_connection_checker';
+import { PROBE_TIMEOUT_MS } from '../../../../data/network/probe_timeout';
 import { InternetState, NetworkState } from './internet_state';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
-import { useNativeAnimationDriver } from '../../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../../platform/animation';
 
 const BAR_HEIGHT = 4;
 const SWEEP_MS = 1200;

@@ -1,11 +1,11 @@
 // One question of the questions-and-answers page: a tap on the question opens or closes its answer.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh, sw } from '../../../../core/utils/screen_scale';
-import { useNativeAnimationDriver } from '../../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../../platform/animation';
 import { CustomSvg } from '../../../components/images/custom_svg';
 
 const EXPAND_MS = 200;

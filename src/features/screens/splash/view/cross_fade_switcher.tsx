@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../../platform/animation';
 
 interface Layer<K extends string> {
   readonly id: number;

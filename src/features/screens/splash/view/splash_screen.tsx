@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Easing, Image, StyleSheet, View } from 'react-native';
 
 import type { AppPreferences } from '../../../../core/app/app_preferences';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { Animated } from '../../../../platform/animation';
 import { imageAssets, type ImageAssetPath } from '../../../components/images/app_assets';
 import { RouteNames, type RouteName } from '../../../router/route_names';
 import { CrossFadeSwitcher } from './cross_fade_switcher';

@@ -1,13 +1,14 @@
 // The welcome page's language menu: a box that shows the chosen language and, on a tap, opens the
 // list of languages over the page as a route of the navigator, so the system back closes it.
 import type { ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppRoute, type RouteFrameProps } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { kOrdinaryShadow } from '../../../../core/constants/app_colors';
 import { tr } from '../../../../core/localization/localization';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
+import { Animated } from '../../../../platform/animation';
 import type { LanguageModel } from '../models/language_model';
 import { LanguageCardWidget } from './language_card_widget';
 
