@@ -34,8 +34,8 @@ export class WebhookClient {
   async send(text: string): Promise<boolean> {
     if (!this.#address) return false;
     try {
-      this.#http ??= import('axios').then(
-        ({ default: axios }) => axios.create(),
+      this.#http ??= import('./webhook_http').then(
+        ({ makeWebhookHttp }) => makeWebhookHttp(),
         (error: unknown) => {
           this.#http = null;
           throw error;
