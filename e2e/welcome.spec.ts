@@ -9,7 +9,6 @@ const termsHeadings: Record<Language, string> = {
   fr: "Conditions d'utilisation",
 };
 
-
 test.describe('the first start', () => {
   test('shows the splash, then the German welcome page', async ({ page }) => {
     await page.goto(RouteNames.splash);
@@ -27,6 +26,21 @@ test.describe('the first start', () => {
     await expect(page.getByText(translation('de', 'sign_in_with_email_pass'))).toBeVisible();
     await expect(page.getByText(translation('de', 'create_account_title'))).toBeVisible();
     await expect(page.getByTestId('language-menu')).toHaveText('DE');
+  });
+});
+
+test.describe('a connection lost while the app starts', () => {
+  test('the welcome page that could not be loaded says so, and comes with a second try', async ({ page }) => {
+    // The pages behind the splash are one chunk of the web build; the first fetch of it fails.
+    let failing = true;
+    await page.route('**/later_screens-*.js', (route) => (failing ? route.abort() : route.continue()));
+    await page.goto(RouteNames.splash);
+    await expect(page.getByText(translation('de', 'screenLoadFailed'))).toBeVisible(AFTER_SPLASH);
+
+    failing = false;
+    await page.getByRole('button', { name: translation('de', 'screenLoadRetry') }).click();
+    await expect(page.getByText(translation('de', 'sign_in_with_phone'))).toBeVisible();
+    await expect(page.getByText(translation('de', 'screenLoadFailed'))).toHaveCount(0);
   });
 });
 

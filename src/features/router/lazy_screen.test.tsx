@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { tr } from '../../core/localization/localization';
 import { lazyScreen } from './lazy_screen';
+import { ScreenLoadBoundary } from './screen_load_boundary';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -56,5 +58,60 @@ describe('a lazily loaded screen', () => {
     );
     expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  describe('whose module does not arrive', () => {
+    const offline = () => Promise.reject(new Error('chunk failed'));
+    const shown = () => JSON.stringify(screen.toJSON());
+
+    it('says so in place of the page, and trying again loads it', async () => {
+      const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>(offline);
+      const Later = lazyScreen(load, (loaded) => loaded.Greeting);
+      render(
+        <ScreenLoadBoundary>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Later name="Ada" />
+          </Suspense>
+        </ScreenLoadBoundary>,
+      );
+      await act(async () => undefined);
+      expect(shown()).toContain(tr('screenLoadFailed'));
+
+      load.mockImplementation(() => Promise.resolve({ Greeting }));
+      fireEvent.press(screen.getByRole('button', { name: tr('screenLoadRetry') }));
+      await act(async () => undefined);
+      expect(shown()).toContain('Ada');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('is asked for again when the screen opens after a failed preload', async () => {
+      const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>(offline);
+      const Later = lazyScreen(load, (loaded) => loaded.Greeting);
+      Later.preload();
+      await act(async () => undefined);
+      load.mockImplementation(() => Promise.resolve({ Greeting }));
+      render(
+        <Suspense fallback={<Text>loading</Text>}>
+          <Later name="Grace" />
+        </Suspense>,
+      );
+      await act(async () => undefined);
+      expect(shown()).toContain('Grace');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves any other error of a page to pass on', () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      function Broken(): never {
+        throw new Error('a fault of the page');
+      }
+      expect(() =>
+        render(
+          <ScreenLoadBoundary>
+            <Broken />
+          </ScreenLoadBoundary>,
+        ),
+      ).toThrow('a fault of the page');
+    });
   });
 });

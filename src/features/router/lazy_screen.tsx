@@ -10,6 +10,21 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   readonly preload: () => void;
 };
 
+/**
+ * A screen's module did not arrive (the web build's chunk could not be fetched). It is not fetched
+ * again by itself; `retry` makes the next drawing of the screen load it afresh.
+ */
+export class ScreenLoadError extends Error {
+  override readonly name = 'ScreenLoadError';
+
+  constructor(
+    cause: unknown,
+    readonly retry: () => void,
+  ) {
+    super('A screen could not be loaded', { cause });
+  }
+}
+
 // What each loader has brought, or is bringing: one load per loader, however many screens share it.
 // A screen whose module another screen (or a preload) has loaded already is drawn in the same pass,
 // without the empty frame of waiting for a new promise.
@@ -36,20 +51,41 @@ function loadOnce<M>(load: () => PromiseLike<M>): ModuleLoad<M> {
   return started;
 }
 
+/** Drops a failed load, so that the next one who needs the module loads it again. */
+function forget<M>(load: () => PromiseLike<M>, failed: ModuleLoad<M>): void {
+  if (loads.get(load) === failed) loads.delete(load);
+}
+
 export function lazyScreen<M, P extends object>(
   load: () => PromiseLike<M>,
   pick: (loaded: M) => ComponentType<P>,
 ): LazyScreen<P> {
   const loadScreen = (): PromiseLike<{ default: ComponentType<P> }> => {
-    const { loaded, loading } = loadOnce(load);
+    const started = loadOnce(load);
+    const { loaded } = started;
     if (loaded) return loadedModule(() => ({ default: pick(loaded.module) }));
-    return loading.then((module) => ({ default: pick(module) }));
+    return started.loading.then(
+      (module) => ({ default: pick(module) }),
+      (error: unknown) => {
+        throw new ScreenLoadError(error, () => {
+          forget(load, started);
+          // `lazy` keeps a failure for good: the next drawing starts from a fresh one.
+          shown = lazyLoaded();
+        });
+      },
+    );
   };
   // `lazy` asks for a Promise but only calls `then` on it, once.
-  const Screen = lazy(loadScreen as () => Promise<{ default: ComponentType<P> }>);
-  return Object.assign(Screen as ComponentType<P>, {
+  const lazyLoaded = () => lazy(loadScreen as () => Promise<{ default: ComponentType<P> }>);
+  let shown = lazyLoaded();
+  function Screen(props: P) {
+    const Shown = shown;
+    return <Shown {...props} />;
+  }
+  return Object.assign(Screen, {
     preload: () => {
-      loadScreen().then(undefined, () => undefined);
+      const started = loadOnce(load);
+      started.loading.then(undefined, () => forget(load, started));
     },
   });
 }

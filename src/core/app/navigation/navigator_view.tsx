@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenLoadBoundary } from '../../../features/router/screen_load_boundary';
 import { systemNavigation } from '../../../platform/system_navigation';
 import type { NavigatorState, RenderedRoute } from './navigator_state';
 import { RouteContext } from './route_context';
@@ -71,8 +72,11 @@ function RouteHost({
         accessibilityElementsHidden={hidden}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       >
-        {/* A frame may load its module on first use too (the message bar's swipe). */}
-        <Suspense fallback={null}>{frame}</Suspense>
+        {/* A frame may load its module on first use too (the message bar's swipe). A screen or
+            frame that could not be loaded says so in place of the route. */}
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>{frame}</Suspense>
+        </ScreenLoadBoundary>
       </View>
     </RouteContext.Provider>
   );
