@@ -5,9 +5,9 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
 export function holdLaunchScreen(firstPicture: ImageSourcePropType): void {
-  // A web build's picture is an address; anything else is left for the splash to fetch itself.
-  const uri =
-    typeof firstPicture === 'object' && !Array.isArray(firstPicture) ? firstPicture.uri : undefined;
+  // A web build's picture is an address; anything else, and a fetch that fails, is left to the
+  // splash, which asks for the picture itself when it draws.
+  const uri = typeof firstPicture === 'object' && !Array.isArray(firstPicture) ? firstPicture.uri : undefined;
   if (uri) Image.prefetch(uri).catch(() => {});
 }
 

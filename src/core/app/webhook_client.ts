@@ -41,9 +41,8 @@ export class WebhookClient {
           throw error;
         },
       );
-      const response = await (
-        await this.#http
-      ).post(
+      const http = await this.#http;
+      const response = await http.post(
         this.#address,
         { text },
         {

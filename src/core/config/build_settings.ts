@@ -2,6 +2,7 @@
 // bundler writes into the app at build time. They are checked when the app is bundled (the bundler's
 // configuration calls `checkBuildSettings`, build_settings_check.ts), so a build with a missing or
 // malformed address fails with the variable's name, and read here once.
+
 /** The variables, each named in full: the bundler only replaces `process.env.EXPO_PUBLIC_…` written out. */
 function readEnvironment() {
   return {
