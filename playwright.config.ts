@@ -10,6 +10,7 @@ const reuseExistingServer = !process.env.CI;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.journey.ts',
   outputDir: WEB_DIST === 'dist' ? 'e2e-results' : `e2e-results-${WEB_DIST}`,
   reporter: [['list']],
   // One worker: the journeys share the one local service, which each resets before it starts.

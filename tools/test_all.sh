@@ -18,7 +18,7 @@ step npx jest --ci --json --outputFile=jest-results.json
 # The bundle checks the settings of the build: the phone bundle gets those of a local run.
 step env $(node tools/local_settings.js) npx expo export --platform android --output-dir dist-android
 rm -rf dist-android
-if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
+if [ -d e2e ] && ls e2e/*.journey.ts >/dev/null 2>&1; then
   step node tools/build_web.js
   PLAYWRIGHT_JSON_OUTPUT_NAME=pw-results.json step npx playwright test --reporter=list,json
 fi

@@ -1,4 +1,4 @@
-// What every browser journey shares: texts read from the app's translation files (specs never
+// What every browser journey shares: texts read from the app's translation files (journeys never
 // write translated texts themselves), a reset of the local service before each test, and a check
 // that the page threw no error.
 import { readFileSync } from 'node:fs';
