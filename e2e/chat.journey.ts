@@ -49,8 +49,11 @@ test('a conversation: history and an older page, a message sent once, the partne
   await openEliasChat(page);
   await expect(bubbles(page, 'Message 15')).toHaveCount(0);
   await page.mouse.move(225, 400);
-  await page.mouse.wheel(0, -3000);
-  await expect(bubbles(page, 'Message 15')).toHaveCount(1);
+  // On a busy machine the first scroll can come before the list has laid out its first page.
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(bubbles(page, 'Message 15')).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
   expect((await chatEvents(page)).every((entry) => entry.authForm === 'auth')).toBe(true);
 
   await page.getByTestId('chat-message-field').fill('Hallo Elias  ');

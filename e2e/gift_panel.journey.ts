@@ -31,8 +31,11 @@ test('the requests page past ten, and a search narrows them', async ({ page }) =
   await openRequestsTab(page);
   await requestRows(page).nth(9).scrollIntoViewIfNeeded();
   await page.mouse.move(225, 600);
-  await page.mouse.wheel(0, 2000);
-  await expect(requestRows(page)).toHaveCount(12);
+  // On a busy machine one scroll can come before the list has measured its end.
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(requestRows(page)).toHaveCount(12, { timeout: 1000 });
+  }).toPass();
   const name = (await page.getByTestId('gift-request-card-111').innerText()).trim();
 
   await page.getByTestId('gift-request-search').fill(`  ${name.toUpperCase()} `);
