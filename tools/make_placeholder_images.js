@@ -481,6 +481,23 @@ function emptyBox(size) {
   return image;
 }
 
+/** The launcher icon: a white heart on the brand's red, filling the square (Android masks it). */
+function appIcon(size) {
+  const image = canvas(size, size, [0xff, 0x27, 0x4b, 255]);
+  fillWhere(image, heart(size / 2, size / 2, size * 0.5), [0xff, 0xff, 0xff, 255]);
+  return image;
+}
+
+/**
+ * The small notification icon: the system draws only its alpha, so a white heart on a transparent
+ * ground. 96 pixels are its 24 dp at the highest density.
+ */
+function notificationIcon(size) {
+  const image = canvas(size, size, [0, 0, 0, 0]);
+  fillWhere(image, heart(size / 2, size / 2, size * 0.8), [0xff, 0xff, 0xff, 255]);
+  return image;
+}
+
 const outputs = [
   ['assets/images/placeholder_image.png', () => encodePng(placeholderPicture(200))],
   ['assets/images/placeholder_image.jpg', () => encodeJpeg(placeholderPicture(200))],
@@ -505,6 +522,9 @@ const outputs = [
   ['assets/images/award_star.png', () => encodePng(star(96))],
   ['assets/images/send.png', () => encodePng(deckSend(96))],
   ['assets/images/location_on.png', () => encodePng(locationPin(48))],
+  // Android resources only, never bundled (the asset index reads assets/icons and assets/images).
+  ['assets/native/app_icon.png', () => encodePng(appIcon(512))],
+  ['assets/native/launch_image.png', () => encodePng(notificationIcon(96))],
 ];
 
 for (const [file, make] of outputs) {
