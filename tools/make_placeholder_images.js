@@ -287,6 +287,13 @@ const heart = (cx, cy, size) => (x, y) => {
   return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
 };
 
+/** A square of `ground` with a heart `scale` of its width at the centre. */
+function centredHeart(size, { ground = [0, 0, 0, 0], colour, scale = 0.8 }) {
+  const image = canvas(size, size, ground);
+  fillWhere(image, heart(size / 2, size / 2, size * scale), colour);
+  return image;
+}
+
 /** A canvas filled from `top` at the top to `bottom` at the bottom. */
 function verticalGradient(width, height, top, bottom) {
   const image = canvas(width, height, [0, 0, 0, 0]);
@@ -428,9 +435,7 @@ function supportAgent(size) {
 
 /** The deck's reaction buttons and the distance pin, drawn on a transparent ground. */
 function deckHeart(size) {
-  const image = canvas(size, size, [0, 0, 0, 0]);
-  fillWhere(image, heart(size / 2, size / 2, size * 0.8), [0xff, 0x27, 0x4b, 255]);
-  return image;
+  return centredHeart(size, { colour: [0xff, 0x27, 0x4b, 255] });
 }
 
 function deckCross(size) {
@@ -483,9 +488,7 @@ function emptyBox(size) {
 
 /** The launcher icon: a white heart on the brand's red, filling the square (Android masks it). */
 function appIcon(size) {
-  const image = canvas(size, size, [0xff, 0x27, 0x4b, 255]);
-  fillWhere(image, heart(size / 2, size / 2, size * 0.5), [0xff, 0xff, 0xff, 255]);
-  return image;
+  return centredHeart(size, { ground: [0xff, 0x27, 0x4b, 255], colour: [0xff, 0xff, 0xff, 255], scale: 0.5 });
 }
 
 /**
@@ -493,9 +496,7 @@ function appIcon(size) {
  * ground. 96 pixels are its 24 dp at the highest density.
  */
 function notificationIcon(size) {
-  const image = canvas(size, size, [0, 0, 0, 0]);
-  fillWhere(image, heart(size / 2, size / 2, size * 0.8), [0xff, 0xff, 0xff, 255]);
-  return image;
+  return centredHeart(size, { colour: [0xff, 0xff, 0xff, 255] });
 }
 
 const outputs = [
