@@ -287,6 +287,13 @@ const heart = (cx, cy, size) => (x, y) => {
   return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
 };
 
+/** A square of `ground` with a heart `scale` of its width at the centre. */
+function centredHeart(size, { ground = [0, 0, 0, 0], colour, scale = 0.8 }) {
+  const image = canvas(size, size, ground);
+  fillWhere(image, heart(size / 2, size / 2, size * scale), colour);
+  return image;
+}
+
 /** A canvas filled from `top` at the top to `bottom` at the bottom. */
 function verticalGradient(width, height, top, bottom) {
   const image = canvas(width, height, [0, 0, 0, 0]);
@@ -428,9 +435,7 @@ function supportAgent(size) {
 
 /** The deck's reaction buttons and the distance pin, drawn on a transparent ground. */
 function deckHeart(size) {
-  const image = canvas(size, size, [0, 0, 0, 0]);
-  fillWhere(image, heart(size / 2, size / 2, size * 0.8), [0xff, 0x27, 0x4b, 255]);
-  return image;
+  return centredHeart(size, { colour: [0xff, 0x27, 0x4b, 255] });
 }
 
 function deckCross(size) {
@@ -481,6 +486,19 @@ function emptyBox(size) {
   return image;
 }
 
+/** The launcher icon: a white heart on the brand's red, filling the square (Android masks it). */
+function appIcon(size) {
+  return centredHeart(size, { ground: [0xff, 0x27, 0x4b, 255], colour: [0xff, 0xff, 0xff, 255], scale: 0.5 });
+}
+
+/**
+ * The small notification icon: the system draws only its alpha, so a white heart on a transparent
+ * ground. 96 pixels are its 24 dp at the highest density.
+ */
+function notificationIcon(size) {
+  return centredHeart(size, { colour: [0xff, 0xff, 0xff, 255] });
+}
+
 const outputs = [
   ['assets/images/placeholder_image.png', () => encodePng(placeholderPicture(200))],
   ['assets/images/placeholder_image.jpg', () => encodeJpeg(placeholderPicture(200))],
@@ -505,6 +523,9 @@ const outputs = [
   ['assets/images/award_star.png', () => encodePng(star(96))],
   ['assets/images/send.png', () => encodePng(deckSend(96))],
   ['assets/images/location_on.png', () => encodePng(locationPin(48))],
+  // Android resources only, never bundled (the asset index reads assets/icons and assets/images).
+  ['assets/native/app_icon.png', () => encodePng(appIcon(512))],
+  ['assets/native/launch_image.png', () => encodePng(notificationIcon(96))],
 ];
 
 for (const [file, make] of outputs) {

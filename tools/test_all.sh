@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project: type check, lint, unit tests, the phone bundle, and the browser tests
-# against the web build and the local service. Ends with one line "N passed, N failed".
+# Every check of the project: type check, lint, unit tests, the generated Android project, the phone
+# bundle, and the browser tests against the web build and the local service. Ends with one line
+# "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
@@ -11,10 +12,12 @@ step() {
   "$@" || status=1
 }
 
-rm -f jest-results.json pw-results.json
+rm -f jest-results.json android-results.json pw-results.json
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
 step npx jest --ci --json --outputFile=jest-results.json
+# `expo prebuild` into a scratch folder, then the checks of its manifest and resources.
+step npx jest --ci --json --outputFile=android-results.json --testMatch '<rootDir>/tools/android_project.check.ts'
 # The bundle checks the settings of the build: the phone bundle gets those of a local run.
 step env $(node tools/local_settings.js) npx expo export --platform android --output-dir dist-android
 rm -rf dist-android
@@ -26,8 +29,9 @@ fi
 node -e '
 const fs = require("node:fs");
 let passed = 0, failed = 0;
-if (fs.existsSync("jest-results.json")) {
-  const j = JSON.parse(fs.readFileSync("jest-results.json", "utf8"));
+for (const file of ["jest-results.json", "android-results.json"]) {
+  if (!fs.existsSync(file)) continue;
+  const j = JSON.parse(fs.readFileSync(file, "utf8"));
   passed += j.numPassedTests; failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
 }
 if (fs.existsSync("pw-results.json")) {
