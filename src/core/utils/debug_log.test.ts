@@ -107,16 +107,19 @@ describe.each([
     GetContext.attachHolders(null);
   });
 
-  it.each(sources)(`%s ${dev ? 'writes its lines' : 'writes nothing and makes no line'}`, async (_, drive) => {
-    const { data, reads } = personalData();
-    await drive(data);
-    if (dev) {
-      expect(written.length).toBeGreaterThan(0);
-      // Type names stay readable where the log is written.
-      expect(written.join('\n')).toMatch(/mia@example\.ch|SettingsPage/);
-    } else {
-      expect(written).toEqual([]);
-      expect(reads.count).toBe(0);
-    }
-  });
+  it.each(sources)(
+    `%s ${dev ? 'writes its lines' : 'writes nothing and makes no line'}`,
+    async (_, drive) => {
+      const { data, reads } = personalData();
+      await drive(data);
+      if (dev) {
+        expect(written.length).toBeGreaterThan(0);
+        // Type names stay readable where the log is written.
+        expect(written.join('\n')).toMatch(/mia@example\.ch|SettingsPage/);
+      } else {
+        expect(written).toEqual([]);
+        expect(reads.count).toBe(0);
+      }
+    },
+  );
 });

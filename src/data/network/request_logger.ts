@@ -84,7 +84,10 @@ function errorLines(error: unknown): string[] {
     : '';
   const config = axios.isAxiosError(error) ? error.config : undefined;
   return [
-    ...box(`╔╣ Error ║ ${clientError.kind}${status}`, [...(config ? [addressOf(config)] : []), clientError.message]),
+    ...box(`╔╣ Error ║ ${clientError.kind}${status}`, [
+      ...(config ? [addressOf(config)] : []),
+      clientError.message,
+    ]),
     ...(clientError.response ? box('╔ Body', [compactJson(clientError.response.data)]) : []),
   ];
 }
