@@ -68,9 +68,9 @@ test.describe('sign-in by e-mail', () => {
     page,
   }) => {
     const written: string[] = [];
-    // Chromium's own hints about the page come as "verbose"; the app's console calls never do.
+    // What the app's own scripts write; Chromium adds hints of its own about the page.
     page.on('console', (message) => {
-      if (message.type() !== 'verbose') written.push(`${message.type()}: ${message.text()}`);
+      if (message.location().url.includes('/_expo/')) written.push(`${message.type()}: ${message.text()}`);
     });
     await page.addInitScript(() => localStorage.setItem('tutorial', 'false'));
 
