@@ -43,8 +43,11 @@ function SettingsPage() {
   return null;
 }
 
-/** Each source of debug lines, driven once with the personal data where it logs data. */
-const sources: [string, (data: object) => Promise<void>][] = [
+/**
+ * Each source of debug lines, driven once with the personal data where it logs data, and a text its
+ * lines show in a development build.
+ */
+const sources: [string, (data: object) => Promise<void>, string][] = [
   [
     'the state-change observer',
     async (data) => {
@@ -53,6 +56,7 @@ const sources: [string, (data: object) => Promise<void>][] = [
       cubit.show({ member: data });
       cubit.addError(new Error('lost'));
     },
+    'onChange(MemberCubit, {"currentState":null,"nextState":{"member":{"Member":{"phone":"41790000000","email":"mia@example.ch"}}}})',
   ],
   [
     'the request log',
@@ -65,6 +69,7 @@ const sources: [string, (data: object) => Promise<void>][] = [
       installRequestLogger(http);
       await http.post('http://127.0.0.1/api/v1/profile', { member: data });
     },
+    'mia@example.ch',
   ],
   [
     'navigation',
@@ -75,6 +80,7 @@ const sources: [string, (data: object) => Promise<void>][] = [
       void GetContext.to(createElement(SettingsPage));
       void GetContext.offAllTo(createElement(SettingsPage));
     },
+    'Navigate To: SettingsPage',
   ],
   [
     'any other caller',
@@ -82,6 +88,7 @@ const sources: [string, (data: object) => Promise<void>][] = [
       debugLog('member: ', data);
       debugLogLines(() => [JSON.stringify(data)]);
     },
+    'member: {"Member":{"phone":"41790000000","email":"mia@example.ch"}}',
   ],
 ];
 
@@ -109,13 +116,12 @@ describe.each([
 
   it.each(sources)(
     `%s ${dev ? 'writes its lines' : 'writes nothing and makes no line'}`,
-    async (_, drive) => {
+    async (_, drive, shown) => {
       const { data, reads } = personalData();
       await drive(data);
       if (dev) {
-        expect(written.length).toBeGreaterThan(0);
-        // Type names stay readable where the log is written.
-        expect(written.join('\n')).toMatch(/mia@example\.ch|SettingsPage/);
+        // With the type names readable.
+        expect(written.join('\n')).toContain(shown);
       } else {
         expect(written).toEqual([]);
         expect(reads.count).toBe(0);
