@@ -1,5 +1,8 @@
 import { RouteNames } from '../src/features/router/route_names';
 import { expect, test, translation } from './support/app_test';
+import { AFTER_SPLASH } from './support/journeys';
+import { receivedRequests } from './support/service';
+import { seeds, startSignedIn } from './support/session';
 
 test.describe('addresses of pages', () => {
   for (const address of ['/no_such_page', '/Sign_In_Email', '/sign_in_email/']) {
@@ -21,5 +24,34 @@ test.describe('addresses of pages', () => {
     await expect(shown).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(RouteNames.signInEmail);
     await expect(page.getByText(translation('de', 'noPageFound'))).toHaveCount(0);
+  });
+});
+
+test.describe('pages for signed-in members', () => {
+  // The dashboard loads the member's profile as it opens; the settings page and the edit page do not.
+  for (const address of [RouteNames.settings, RouteNames.dashboard, RouteNames.editProfile]) {
+    test(`${address} opened with nothing stored starts at "/" and asks the service for no profile`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto(address);
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(RouteNames.splash);
+      await expect(page.getByRole('button', { name: translation('de', 'create_account_title') })).toBeVisible(
+        AFTER_SPLASH,
+      );
+      expect(new URL(page.url()).pathname).toBe(RouteNames.onboardingFirst);
+      const profileRequests = (await receivedRequests(request)).filter(
+        (entry) => entry.path === '/api/v1/profile',
+      );
+      expect(profileRequests).toEqual([]);
+    });
+  }
+
+  test('a signed-in member opening /settings gets the page', async ({ page, request }) => {
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(RouteNames.settings);
+    await expect(page.getByRole('heading', { name: translation('de', 'settings') })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(RouteNames.settings);
   });
 });

@@ -63,6 +63,25 @@ test.describe('sign-in by e-mail', () => {
     await page.goto(RouteNames.splash);
     await expect(page).toHaveURL((url) => url.pathname === RouteNames.dashboard, { timeout: 15_000 });
   });
+
+  test('the built app writes nothing to the browser console from sign-in to the own profile', async ({
+    page,
+  }) => {
+    const written: string[] = [];
+    // What the app's own scripts write; Chromium adds hints of its own about the page.
+    page.on('console', (message) => {
+      if (message.location().url.includes('/_expo/')) written.push(`${message.type()}: ${message.text()}`);
+    });
+    await page.addInitScript(() => localStorage.setItem('tutorial', 'false'));
+
+    await signInByEmail(page, seeds.completed.email, SEED_PASSWORD);
+    await expect(page).toHaveURL((url) => url.pathname === RouteNames.dashboard, { timeout: 15_000 });
+    await expect(page.getByTestId('deck-card-0')).toBeVisible();
+    await page.getByRole('tab', { name: translation('de', 'tabProfileLabel') }).click();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+
+    expect(written).toEqual([]);
+  });
 });
 
 test.describe('sign-in by phone', () => {

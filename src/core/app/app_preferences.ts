@@ -30,6 +30,11 @@ export class AppPreferences {
     return this.store.getBool(PrefsKeys.isUserLoggedIn) ?? false;
   }
 
+  /** A sign-in is stored: the signed-in flag and a token. */
+  hasStoredSignIn(): boolean {
+    return this.isSignedIn() && (this.store.getString(PrefsKeys.userToken) ?? '') !== '';
+  }
+
   setIsUserLoggedIn(): void {
     void this.store.setBool(PrefsKeys.isUserLoggedIn, true);
   }

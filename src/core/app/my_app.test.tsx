@@ -5,11 +5,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '../../data/local/key_value_store';
 import { ThemeCubit } from '../../features/screens/theme/cubit/theme_cubit';
 import { setLogSink } from '../utils/debug_log';
-import { PrefsKeys } from './app_preferences';
+import { AppPreferences, PrefsKeys } from './app_preferences';
 import { InitApp } from './init_app';
 import { initGetIt } from './injection/injection';
 import { instance } from './injection/registry';
+import { firstRouteName } from './my_app';
 import { GetContext } from './navigation/get_context';
+
+// The address the web build was opened at; null as on the phone.
+const mockOpened: { path: string | null } = { path: null };
+jest.mock('../../platform/system_navigation', () => ({
+  systemNavigation: {
+    ...jest.requireActual('../../platform/system_navigation').systemNavigation,
+    initialPath: () => mockOpened.path,
+  },
+}));
 
 async function startApp(darkFlag: boolean | null) {
   await AsyncStorage.clear();
@@ -60,5 +70,34 @@ describe('the application root', () => {
       'NetworkState.connected',
       'NetworkState.disconnected',
     ]);
+  });
+});
+
+describe('the first page', () => {
+  afterEach(() => {
+    mockOpened.path = null;
+  });
+
+  it.each([
+    { opened: null, stored: 'nothing', first: '/' }, // the phone, which opens at no address
+    { opened: '/settings', stored: 'nothing', first: '/' },
+    { opened: '/dashboard', stored: 'the flag alone', first: '/' },
+    { opened: '/edit_profile', stored: 'the token alone', first: '/' },
+    { opened: '/settings', stored: 'a sign-in', first: '/settings' },
+    { opened: '/sign_in_email', stored: 'nothing', first: '/sign_in_email' },
+    { opened: '/set-password', stored: 'nothing', first: '/set-password' },
+    { opened: '/no_such_page', stored: 'nothing', first: '/no_such_page' },
+  ])('opened at $opened with $stored stored starts at $first', async ({ opened, stored, first }) => {
+    await AsyncStorage.clear();
+    KeyValueStore.resetInstanceForTests();
+    instance.reset();
+    await initGetIt(instance);
+    const preferences = instance.get(AppPreferences);
+    await preferences.removeUserData();
+    if (stored === 'a sign-in' || stored === 'the flag alone') preferences.setIsUserLoggedIn();
+    if (stored === 'a sign-in' || stored === 'the token alone') preferences.setUserAuthToken('tok-1');
+    mockOpened.path = opened;
+
+    expect(firstRouteName()).toBe(first);
   });
 });

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { GlobalOverlayHost } from '../../features/components/global_overlay/global_overlay_host';
 import { ProgressDialogHost } from '../../features/components/progress_dialog/progress_dialog_host';
 import { RouteGenerator } from '../../features/router/route_generator';
-import { RouteNames } from '../../features/router/route_names';
+import { needsSignIn, RouteNames } from '../../features/router/route_names';
 import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
 import { useAppTheme } from '../../features/screens/theme/use_app_theme';
 import { loadAppFonts } from '../../platform/app_fonts';
@@ -17,15 +17,23 @@ import { buildSettings } from '../config/build_settings';
 import { useRead } from '../cubit/cubit_hooks';
 import { debugLog } from '../utils/debug_log';
 import { setScreenSize } from '../utils/screen_scale';
+import { AppPreferences } from './app_preferences';
+import { instance } from './injection/registry';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { GetContext } from './navigation/get_context';
 import { NavigatorState } from './navigation/navigator_state';
 import { AppNavigatorView } from './navigation/navigator_view';
 import { WebhookClient } from './webhook_client';
 
-/** The first page: "/" on the phone; on the web build the page whose path was opened. */
+/**
+ * The first page: "/" on the phone; on the web build the page whose path was opened, but "/" again
+ * when that page is for signed-in members and no sign-in is stored, so that the splash decides as at
+ * any start.
+ */
 export function firstRouteName(): string {
-  return systemNavigation.initialPath() ?? RouteNames.splash;
+  const opened = systemNavigation.initialPath();
+  if (opened === null) return RouteNames.splash;
+  return needsSignIn(opened) && !instance.get(AppPreferences).hasStoredSignIn() ? RouteNames.splash : opened;
 }
 
 function useAppNavigator(): NavigatorState {

@@ -1,5 +1,10 @@
 // The one debug log of the app. Every line goes through `maskSecrets`, so a password, a one-time
 // code or a token cannot reach the console whichever caller writes it.
+//
+// It is written in development builds only. Its lines carry states and answer bodies, with personal
+// data of the member and of other members, which a production build must not leave in a console that
+// extensions or anyone at a shared device can read; there the lines are not even made. The switch is
+// read at each call, so that tests can try both kinds of build.
 
 export type LogSink = (line: string) => void;
 
@@ -62,7 +67,18 @@ export function describe(value: unknown): string {
   }
 }
 
+/** Whether this build writes debug lines: a development build does, a production build does not. */
+function writesDebugLines(): boolean {
+  return __DEV__;
+}
+
 /** One debug line made of the parts, each described with secrets masked. */
 export function debugLog(...parts: unknown[]): void {
-  sink(parts.map(describe).join(''));
+  if (writesDebugLines()) sink(parts.map(describe).join(''));
+}
+
+/** Debug lines that take work to make: `makeLines` runs only in a build that writes them. */
+export function debugLogLines(makeLines: () => readonly string[]): void {
+  if (!writesDebugLines()) return;
+  for (const line of makeLines()) sink(line);
 }

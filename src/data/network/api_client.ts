@@ -12,7 +12,7 @@ import { AppPreferences } from '../../core/app/app_preferences';
 import { instance } from '../../core/app/injection/registry';
 import { buildSettings } from '../../core/config/build_settings';
 import { tr } from '../../core/localization/localization';
-import { debugLog } from '../../core/utils/debug_log';
+import { debugLog, debugLogLines, describe } from '../../core/utils/debug_log';
 import { showFlushbar } from '../../features/components/flushbar/show_flushbar';
 import { dismissProgressDialog } from '../../features/components/progress_dialog/progress_dialog';
 import { encodeMultipart } from '../../platform/multipart_body';
@@ -118,10 +118,10 @@ export class ApiClient {
       `[${method.toUpperCase()}${isMultipart ? '-MULTIPART' : ''}] Request url ======> `,
       ApiUrls.baseUrl + path,
     );
-    debugLog(
-      'Request params ======> ',
-      form ? form.describe().map(([name, value]) => ({ [name]: value })) : (params ?? null),
-    );
+    debugLogLines(() => [
+      'Request params ======> ' +
+        describe(form ? form.describe().map(([name, value]) => ({ [name]: value })) : (params ?? null)),
+    ]);
     try {
       const response = await this.http.request({
         ...(await this.payload(method, params, form)),

@@ -1,10 +1,10 @@
 // The request log of the HTTP client: each request that went out (method, address, and the body of
 // every method but GET), each answer and each error, in boxes at most 90 characters wide. Request
 // and answer headers are not logged; values under secret-looking keys are masked, in bodies and in
-// the query alike, and every line goes through the debug log.
+// the query alike, and every line goes through the debug log, which makes none where it writes none.
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog, isSecretKey, MASK, maskSecrets } from '../../core/utils/debug_log';
+import { debugLogLines, isSecretKey, MASK, maskSecrets } from '../../core/utils/debug_log';
 import { ClientError, toClientError } from './client_error';
 
 export const LOG_WIDTH = 90;
@@ -23,8 +23,8 @@ function wrap(text: string): string[] {
   return pieces;
 }
 
-function box(title: string, rows: readonly string[]): void {
-  for (const line of [title.slice(0, LOG_WIDTH), ...rows.flatMap(wrap), RULE]) debugLog(line);
+function box(title: string, rows: readonly string[]): string[] {
+  return [title.slice(0, LOG_WIDTH), ...rows.flatMap(wrap), RULE];
 }
 
 function compactJson(value: unknown): string {
@@ -57,39 +57,53 @@ function addressOf(config: InternalAxiosRequestConfig): string {
   return axios.getUri({ ...config, params: config.params ? maskSecrets(config.params) : undefined });
 }
 
-function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function requestLines(config: InternalAxiosRequestConfig): string[] {
   const method = (config.method ?? 'get').toUpperCase();
-  box(`╔╣ Request ║ ${method}`, [addressOf(config)]);
-  if (method !== 'GET') {
-    const rows = bodyRows(config);
-    if (rows.length > 0) box('╔ Body', rows);
-  }
+  const lines = box(`╔╣ Request ║ ${method}`, [addressOf(config)]);
+  if (method === 'GET') return lines;
+  const rows = bodyRows(config);
+  return rows.length > 0 ? [...lines, ...box('╔ Body', rows)] : lines;
+}
+
+function answerLines(response: AxiosResponse): string[] {
+  const method = (response.config.method ?? 'get').toUpperCase();
+  return [
+    ...box(`╔╣ Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`, [
+      addressOf(response.config),
+    ]),
+    ...box('╔ Body', [compactJson(response.data)]),
+  ];
+}
+
+function errorLines(error: unknown): string[] {
+  // A request that the client refused before sending (no internet) never reached this log.
+  const clientError = error instanceof ClientError ? null : toClientError(error);
+  if (!clientError) return [];
+  const status = clientError.response
+    ? ` ║ Status: ${clientError.response.status} ${clientError.response.statusText}`
+    : '';
+  const config = axios.isAxiosError(error) ? error.config : undefined;
+  return [
+    ...box(`╔╣ Error ║ ${clientError.kind}${status}`, [
+      ...(config ? [addressOf(config)] : []),
+      clientError.message,
+    ]),
+    ...(clientError.response ? box('╔ Body', [compactJson(clientError.response.data)]) : []),
+  ];
+}
+
+function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  debugLogLines(() => requestLines(config));
   return config;
 }
 
 function logAnswer(response: AxiosResponse): AxiosResponse {
-  const method = (response.config.method ?? 'get').toUpperCase();
-  box(`╔╣ Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`, [
-    addressOf(response.config),
-  ]);
-  box('╔ Body', [compactJson(response.data)]);
+  debugLogLines(() => answerLines(response));
   return response;
 }
 
 function logError(error: unknown): Promise<never> {
-  // A request that the client refused before sending (no internet) never reached this log.
-  const clientError = error instanceof ClientError ? null : toClientError(error);
-  if (clientError) {
-    const status = clientError.response
-      ? ` ║ Status: ${clientError.response.status} ${clientError.response.statusText}`
-      : '';
-    const config = axios.isAxiosError(error) ? error.config : undefined;
-    box(`╔╣ Error ║ ${clientError.kind}${status}`, [
-      ...(config ? [addressOf(config)] : []),
-      clientError.message,
-    ]);
-    if (clientError.response) box('╔ Body', [compactJson(clientError.response.data)]);
-  }
+  debugLogLines(() => errorLines(error));
   return Promise.reject(error);
 }
 

@@ -30,3 +30,30 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/**
+ * The pages anyone may open: the splash, the welcome page, sign-in, account creation and the password
+ * reset. Every other page of the table is for a signed-in member.
+ */
+const publicRouteNames: ReadonlySet<string> = new Set<RouteName>([
+  RouteNames.splash,
+  RouteNames.onboardingFirst,
+  RouteNames.onboardingSignInMethods,
+  RouteNames.onboardingSignInWithPhoneNumberInput,
+  RouteNames.otpScreens,
+  RouteNames.signInEmail,
+  RouteNames.resetPassEmail,
+  RouteNames.verifyEmail,
+  RouteNames.selectLanguageScreen,
+  RouteNames.birthdayScreen,
+  RouteNames.setPassword,
+]);
+
+const memberRouteNames: ReadonlySet<string> = new Set(
+  Object.values(RouteNames).filter((name) => !publicRouteNames.has(name)),
+);
+
+/** Whether `name` is a page of the table that only a signed-in member may open. */
+export function needsSignIn(name: string): boolean {
+  return memberRouteNames.has(name);
+}

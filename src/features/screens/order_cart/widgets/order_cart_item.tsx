@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../../core/constants/text_styles';
-import { useTr } from '../../../../core/localization/use_translation';
 import { CustomImage } from '../../../components/images/custom_image';
 import { GiftColor } from '../../gift_management/widgets/gift_color';
 import type { OrderDetail } from '../models/order_cart';
 
 /** One line of the open order: picture, name and the ordered colour. */
 export function OrderCartItem({ detail }: { detail: OrderDetail }) {
-  const { tr } = useTr();
   const product = detail.product_details;
   return (
     <View style={styles.card} testID={`order-cart-line-${detail.id ?? 'none'}`}>
@@ -18,7 +16,7 @@ export function OrderCartItem({ detail }: { detail: OrderDetail }) {
           {product.name ?? ''}
         </Text>
         <View style={styles.colorRow}>
-          <Text style={[AppTextStyles.kLabelLarge, styles.brown]}>{tr('giftBagColor')}</Text>
+          <Text style={[AppTextStyles.kLabelLarge, styles.brown]}>Color</Text>
           <GiftColor color={detail.ordered_product_color} isSelected={false} size={18} />
         </View>
       </View>
