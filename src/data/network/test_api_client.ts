@@ -6,13 +6,16 @@ import axios from 'axios';
 import { AppPreferences } from '../../core/app/app_preferences';
 import { overrideBuildSettingsForTests } from '../../core/config/build_settings';
 import { KeyValueStore } from '../local/key_value_store';
-import { ApiClient } from './api_client';
+import { ApiClient, type RequestTimeouts } from './api_client';
 import { InternetConnectionChecker } from './internet_connection_checker';
 import type { Result } from './result';
 import { PROBE_PATH, type TestHttpServer } from './test_http_server';
 
-/** Call before the first request of the suite: the base address is worked out once. */
-export async function testApiClient(server: TestHttpServer): Promise<ApiClient> {
+/**
+ * Call before the first request of the suite: the base address is worked out once. Short `timeouts`
+ * let a test see a request time out.
+ */
+export async function testApiClient(server: TestHttpServer, timeouts?: RequestTimeouts): Promise<ApiClient> {
   overrideBuildSettingsForTests({
     EXPO_PUBLIC_API_ORIGIN: server.origin,
     EXPO_PUBLIC_PROBE_URL: server.origin + PROBE_PATH,
@@ -20,6 +23,7 @@ export async function testApiClient(server: TestHttpServer): Promise<ApiClient> 
   return new ApiClient(axios.create(), {
     preferences: new AppPreferences(await KeyValueStore.getInstance()),
     connectionChecker: new InternetConnectionChecker(server.origin + PROBE_PATH),
+    timeouts,
   });
 }
 

@@ -2,13 +2,14 @@
 // member's category, sort option and search text, and those choices. The list ends only at an
 // empty page. Every choice that changes the query starts the list again, and the answer of a load
 // started for an earlier query is dropped, so the grid, `page` and `hasReachedMax` always follow the
-// query in force.
+// query in force. A failed first page is told in the error bar and leaves the list blank.
 import { Cubit } from '../../../../core/cubit/cubit';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { QueryParams } from '../../../../data/network/query_string';
 import type { RefreshController } from '../../../components/custom_refresh/refresh_controller';
+import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
@@ -84,7 +85,8 @@ export class GiftCubit extends Cubit<GiftState> {
   async fetchProductData(): Promise<void> {
     showProgressDialog();
     this.runningLoads++;
-    if (this.nextPage === 1 || this.refreshController?.isRefresh === true) {
+    const restarts = this.nextPage === 1 || this.refreshController?.isRefresh === true;
+    if (restarts) {
       this.page = 1;
       this.emit(
         this.state.copyWith({ productStatus: ProductStatus.loading, hasReachedMax: false, productData: [] }),
@@ -93,11 +95,18 @@ export class GiftCubit extends Cubit<GiftState> {
     const start = this.listStart;
     const inForce = () => start === this.listStart;
     try {
-      if (!this.state.hasReachedMax) await this.loadPage(inForce);
+      if (!this.state.hasReachedMax) await this.loadPage(inForce, restarts);
     } catch (error) {
       debugLog('GiftCubit: fetchProductData => ', error);
       if (inForce()) {
-        this.emit(this.state.copyWith({ productStatus: ProductStatus.failure, hasReachedMax: false }));
+        this.emit(
+          this.state.copyWith({
+            productStatus: ProductStatus.failure,
+            hasReachedMax: false,
+            listLoadFailed: restarts || null,
+          }),
+        );
+        if (restarts) showErrorFlushbar(error);
         this.refreshController?.refreshCompleted();
         this.refreshController?.loadComplete();
       }
@@ -117,23 +126,41 @@ export class GiftCubit extends Cubit<GiftState> {
     }
   }
 
-  private async loadPage(inForce: () => boolean): Promise<void> {
+  /**
+   * Loads the page `page`. A failure of the list's first page is told in the error bar; one of a
+   * later page is not, as the list shown stays and its end asks for that page again.
+   */
+  private async loadPage(inForce: () => boolean, restarts: boolean): Promise<void> {
     const result = await this.repository.fetchProductData(this.productQuery());
     if (!inForce()) return;
     dismissProgressDialog();
     result.fold(
-      () => this.emit(this.state.copyWith({ productStatus: ProductStatus.failure })),
+      (failure) => {
+        this.emit(
+          this.state.copyWith({ productStatus: ProductStatus.failure, listLoadFailed: restarts || null }),
+        );
+        if (restarts) showFailureFlushbar(failure);
+      },
       ({ data }) => {
+        // Only a first page answers for the whole list.
+        const listLoadFailed = restarts ? false : null;
         if (data.length > 0) {
           this.nextPage += 1;
           this.emit(
             this.state.copyWith({
               productStatus: ProductStatus.success,
               productData: [...(this.state.productData ?? []), ...data],
+              listLoadFailed,
             }),
           );
         } else {
-          this.emit(this.state.copyWith({ productStatus: ProductStatus.success, hasReachedMax: true }));
+          this.emit(
+            this.state.copyWith({
+              productStatus: ProductStatus.success,
+              hasReachedMax: true,
+              listLoadFailed,
+            }),
+          );
           this.refreshController?.loadNoData();
         }
         this.refreshController?.refreshCompleted();
@@ -190,6 +217,7 @@ export class GiftCubit extends Cubit<GiftState> {
         selectedCategory: emptyCategoryItem(),
         selectedSortData: emptySortingDataModel(),
         hasReachedMax: false,
+        listLoadFailed: false,
       }),
     );
     GetContext.back();

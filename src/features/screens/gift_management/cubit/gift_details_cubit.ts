@@ -1,9 +1,10 @@
 // The app-wide holder of the product on the details page. A load first takes the shown product
 // away, so the page never shows another product than the one it was opened for; only the answer to
-// the product asked for last is shown.
+// the product asked for last is shown. A failed load is told in the error bar.
 import { Cubit } from '../../../../core/cubit/cubit';
 import { AppStatus } from '../../../../core/enums/app_status';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
@@ -26,7 +27,10 @@ export class GiftDetailsCubit extends Cubit<GiftDetailsState> {
       const result = await this.repository.get(productId);
       if (ask !== this.latestAsk) return;
       result.fold(
-        () => this.emit(this.state.copyWith({ status: AppStatus.failure })),
+        (failure) => {
+          this.emit(this.state.copyWith({ status: AppStatus.failure }));
+          showFailureFlushbar(failure);
+        },
         (product) => {
           const [firstColor] = product.product_colors;
           if (firstColor === undefined) throw new Error('the product has no colour');
@@ -37,6 +41,7 @@ export class GiftDetailsCubit extends Cubit<GiftDetailsState> {
       if (ask !== this.latestAsk) return;
       this.emit(this.state.copyWith({ status: AppStatus.failure }));
       debugLog('ERR:: ', 'GiftDetailsCubit', ': fetchProduct => ', error);
+      showErrorFlushbar(error);
     } finally {
       // A later load ends the overlay itself.
       if (ask === this.latestAsk) dismissProgressDialog();

@@ -28,6 +28,8 @@ interface GiftStateFields {
   readonly productData: readonly ProductItem[] | null;
   /** The chosen sort option; the empty one after a deselection or a clearing. */
   readonly selectedSortData: SortingDataModel | null;
+  /** The last load that started the list again failed, so its empty list is no answer. */
+  readonly listLoadFailed: boolean;
 }
 
 export class GiftState extends Equatable implements GiftStateFields {
@@ -38,6 +40,7 @@ export class GiftState extends Equatable implements GiftStateFields {
   readonly hasReachedMax: boolean;
   readonly productData: readonly ProductItem[] | null;
   readonly selectedSortData: SortingDataModel | null;
+  readonly listLoadFailed: boolean;
 
   constructor(fields: Partial<GiftStateFields> = {}) {
     super();
@@ -48,6 +51,7 @@ export class GiftState extends Equatable implements GiftStateFields {
     this.hasReachedMax = fields.hasReachedMax ?? false;
     this.productData = fields.productData ?? null;
     this.selectedSortData = fields.selectedSortData ?? null;
+    this.listLoadFailed = fields.listLoadFailed ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -59,6 +63,7 @@ export class GiftState extends Equatable implements GiftStateFields {
       this.hasReachedMax,
       this.productData ?? [],
       this.selectedSortData,
+      this.listLoadFailed,
     ];
   }
 
@@ -72,6 +77,7 @@ export class GiftState extends Equatable implements GiftStateFields {
       hasReachedMax: changes.hasReachedMax ?? this.hasReachedMax,
       productData: changes.productData ?? this.productData,
       selectedSortData: changes.selectedSortData ?? this.selectedSortData,
+      listLoadFailed: changes.listLoadFailed ?? this.listLoadFailed,
     });
   }
 }

@@ -62,7 +62,8 @@ export function GiftDashboardScreen() {
   const openFilter = () =>
     void showModalBottomSheet(<FilterBottomSheetForGift />, { minHeightFraction: 0.5, testID: 'gift-filter-route' });
 
-  const noProducts = state.selectedCategory?.id != null && products.length === 0;
+  // After a failed load the list is empty for want of an answer, not for want of products.
+  const noProducts = state.selectedCategory?.id != null && products.length === 0 && !state.listLoadFailed;
   return (
     <View style={styles.page} testID="gift-dashboard-screen">
       <GiftShopAppBar

@@ -1,5 +1,6 @@
 // A product's details: picture, texts, colour swatches, the page's own quantity and the button that
-// puts a copy of the product, in that colour and quantity, into the bag.
+// puts a copy of the product, in that colour and quantity, into the bag. Without a product (while
+// it loads, or after its load failed) there is no stock label: "out of stock" would be made up.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -53,9 +54,17 @@ export function GiftDetailsScreen() {
               <Text testID="gift-details-name" style={[AppTextStyles.kTitleLarge, styles.brown, styles.name]}>
                 {product?.name ?? ''}
               </Text>
-              <Text style={[AppTextStyles.kLabelMedium, product?.product_status === 'active' ? styles.inStock : styles.outOfStock]}>
-                {tr(product?.product_status === 'active' ? 'inStockTitle' : 'outOfStockTitle')}
-              </Text>
+              {product ? (
+                <Text
+                  testID="gift-details-stock"
+                  style={[
+                    AppTextStyles.kLabelMedium,
+                    product.product_status === 'active' ? styles.inStock : styles.outOfStock,
+                  ]}
+                >
+                  {tr(product.product_status === 'active' ? 'inStockTitle' : 'outOfStockTitle')}
+                </Text>
+              ) : null}
               <View style={styles.categoryChip}>
                 <Text style={[AppTextStyles.kLabelMedium, styles.white]}>{product?.product_category?.name ?? ''}</Text>
               </View>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { PageRoute } from '../../../../core/app/navigation/page_route';
+import { tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { Result } from '../../../../data/network/result';
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
@@ -80,16 +81,25 @@ describe('the gift-request load', () => {
   });
 
   it.each([
-    ['a failed answer', failureOf()],
-    ['an answer without "data"', giftPage(null)],
-  ])('keeps the rows and the page after %s', async (_case, answer) => {
-    await load(giftPage(rows(1, 2)));
-    statuses.length = 0;
-    await load(answer);
-    expect(shownIds()).toEqual([1, 2]);
-    expect(cubit.giftRequestPage).toBe(2);
-    expect(statuses).toEqual(['failure', 'initial']);
-  });
+    ['a failed answer', failureOf(500, 'Try later.'), () => 'Try later.'],
+    ['an answer without "data"', giftPage(null), () => tr('default_error')],
+  ])(
+    'after %s keeps the rows and the page of a later page, and tells a failed first page',
+    async (_case, answer, text) => {
+      await load(giftPage(rows(1, 2)));
+      statuses.length = 0;
+      await load(answer);
+      expect(shownIds()).toEqual([1, 2]);
+      expect(cubit.giftRequestPage).toBe(2);
+      expect(statuses).toEqual(['failure', 'initial']);
+      expect(nav.bars()).toEqual([]);
+
+      cubit.giftRequestPage = 1;
+      await load(answer);
+      expect(shownIds()).toEqual([]);
+      expect(nav.bars()).toEqual([{ text: text(), isError: true }]);
+    },
+  );
 
   it('drops a page asked for before a restart: it neither lands in the new list nor moves the page', async () => {
     await load(giftPage(rows(1)));

@@ -1,6 +1,7 @@
 // The holder of the gift and message panel: the received gift requests page by page with their
 // search, the message list with its own search, one order's lines, the accept and decline of an
-// order, the two deletes, and the opening of a request's details. It lives as long as the app.
+// order, the two deletes, and the opening of a request's details. It lives as long as the app. A
+// failed load of either list (of the gift requests' first page) is told in the error bar.
 import { createElement } from 'react';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
@@ -8,7 +9,8 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
-import type { ApiFailure } from '../../../../data/network/api_failure';
+import { failureText } from '../../../../data/network/failure_text';
+import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
   dismissProgressDialog,
@@ -42,10 +44,6 @@ function messageOf(answer: unknown): string {
   const message =
     answer !== null && typeof answer === 'object' ? (answer as { message?: unknown }).message : null;
   return typeof message === 'string' && message.trim() !== '' ? message : tr('default_error');
-}
-
-function failureText(failure: ApiFailure): string {
-  return failure.serverMessage.trim() !== '' ? failure.serverMessage : failure.message;
 }
 
 export class GiftRequestCubit extends Cubit<GiftRequestState> {
@@ -86,8 +84,9 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
   /** Loads the next page of gift requests, or the first page again. */
   async giftRequestListForReceiver(): Promise<void> {
     const controller = this.refreshControllerForReceiver;
+    const restarts = this.giftRequestPage === 1 || controller.isRefresh;
     try {
-      if (this.giftRequestPage === 1 || controller.isRefresh) {
+      if (restarts) {
         this.giftRequestPage = 1;
         this.giftListRun += 1;
         this.emit(
@@ -98,11 +97,12 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
           }),
         );
       }
-      if (!this.state.hasReachedMax) await this.loadGiftPage(controller);
+      if (!this.state.hasReachedMax) await this.loadGiftPage(controller, restarts);
     } catch (error) {
       debugLog(error);
       debugLog('expense data ===========> Error');
       this.emit(this.state.copyWith({ status: GiftRequestStatus.failure, hasReachedMax: false }));
+      if (restarts) showErrorFlushbar(error);
       controller.refreshCompleted();
       controller.loadComplete();
     }
@@ -112,7 +112,8 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
     dismissProgressDialog();
   }
 
-  private async loadGiftPage(controller: RefreshController): Promise<void> {
+  /** Loads the page `giftRequestPage`; a failed first page is told, a failed later one is asked again. */
+  private async loadGiftPage(controller: RefreshController, restarts: boolean): Promise<void> {
     const run = this.giftListRun;
     const query = {
       search: this.searchControllerForReceiver.text.trim().toLowerCase(),
@@ -124,7 +125,10 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
     // A restart (a search, page 1 again) happened meanwhile: this page belongs to the old list.
     if (run !== this.giftListRun) return;
     result.fold(
-      () => this.emit(this.state.copyWith({ status: GiftRequestStatus.failure })),
+      (failure) => {
+        this.emit(this.state.copyWith({ status: GiftRequestStatus.failure }));
+        if (restarts) showFailureFlushbar(failure);
+      },
       (model) => {
         if (!model.data) throw new Error('the gift-request answer has no "data"');
         const list = this.state.giftItemdataForReceiver ?? [];
@@ -158,7 +162,11 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
       per_page: this.perPage,
     });
     result.fold(
-      () => this.emit(this.state.copyWith({ status: GiftRequestStatus.failure })),
+      (failure) => {
+        this.emit(this.state.copyWith({ status: GiftRequestStatus.failure }));
+        // The list shown stays; the bar says it is not the answer to this load.
+        if (asked === this.messageListAsked) showFailureFlushbar(failure);
+      },
       (model) => {
         // An answer to an older load than the one shown stays out.
         if (asked < this.messageListShown) return;

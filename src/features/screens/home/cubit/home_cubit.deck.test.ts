@@ -92,14 +92,14 @@ describe('the first page', () => {
   });
 
   it.each([
-    [555, 'signedOut', ['/sign_in_email']],
-    [500, 'failed', ['/dashboard']],
-  ])('answered %s: %s, pages %j, the deck blank', async (code, load, pages) => {
+    [555, 'signedOut', ['/sign_in_email'], []],
+    [500, 'failed', ['/dashboard'], [{ text: 'server 500', isError: true }]],
+  ])('answered %s: %s, pages %j, the deck blank, bars %j', async (code, load, pages, bars) => {
     preferences.setIsUserLoggedIn();
     repository.answer('getUserList', failure(code));
     expect(await home.getUserList()).toBe(load);
     expect(shown.pageNames()).toEqual(pages);
-    expect(shown.bars()).toEqual([]);
+    expect(shown.bars()).toEqual(bars);
     expect(home.state.userListModel?.data).toBeNull();
     expect(preferences.isSignedIn()).toBe(code !== 555);
   });

@@ -13,6 +13,7 @@ import { appSettings } from '../../../../platform/app_settings';
 import type { AppSettings } from '../../../../platform/app_settings_types';
 import { deviceLocation } from '../../../../platform/location';
 import type { DeviceLocation } from '../../../../platform/location_types';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import type { OverlayHomeHolder } from '../../../components/global_overlay/overlay_home_holder';
 import { removeOverlay } from '../../../components/global_overlay/overlay_slot';
@@ -132,9 +133,13 @@ export class HomeCubit extends Cubit<HomeState> implements OverlayHomeHolder {
     dismissProgressDialog();
     return result.fold(
       (failure) => {
-        if (failure.code !== BLOCKED) return 'failed';
-        signOutToEmailSignIn(this.preferences);
-        return 'signedOut';
+        if (failure.code === BLOCKED) {
+          signOutToEmailSignIn(this.preferences);
+          return 'signedOut';
+        }
+        // The deck stays blank; the bar tells why, unless a newer first page is on its way.
+        if (generation === this.deckGeneration) showFailureFlushbar(failure);
+        return 'failed';
       },
       (page) => {
         if (generation !== this.deckGeneration) return 'loaded';

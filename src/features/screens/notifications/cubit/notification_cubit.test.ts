@@ -1,11 +1,16 @@
 import { AppStatus } from '../../../../core/enums/app_status';
+import { tr } from '../../../../core/localization/localization';
+import { setLogSink } from '../../../../core/utils/debug_log';
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
+import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import type { NotificationResponse } from '../models/notification_response';
 import { FakeNotificationRepo } from '../testing/fake_notification_repo';
 import { notificationJson, notificationPage } from '../testing/notification_fixtures';
 import { NotificationCubit } from './notification_cubit';
+
+type Answer = Result<NotificationResponse> | Promise<Result<NotificationResponse>>;
 
 let repository: FakeNotificationRepo;
 let notifications: NotificationCubit;
@@ -54,15 +59,49 @@ it('replaces the list with page 1, adds later pages, and takes the total from th
   expect(ids()).toEqual([9]);
 });
 
-it('keeps the list after a failed load', async () => {
-  repository
-    .answer(Result.success(notificationPage([notificationJson(1, 0)])))
-    .answer(Result.failure(new ApiFailure(500, 'x', '')));
-  await notifications.fetchNotifications();
-  notifications.page = 2;
-  await notifications.fetchNotifications();
-  expect(notifications.state.status).toBe(AppStatus.failure);
-  expect(ids()).toEqual([1]);
+describe('a failed load', () => {
+  let shown: PlainNavigator;
+  beforeAll(() => setLogSink(() => undefined));
+  afterAll(() => setLogSink(null));
+  beforeEach(() => (shown = attachPlainNavigator('/notifications')));
+  afterEach(() => shown.detach());
+
+  it.each<[string, () => Answer, () => string]>([
+    ['a failure', () => Result.failure(new ApiFailure(500, 'x', 'Try later.')), () => 'Try later.'],
+    ['an unexpected error', () => Promise.reject(new Error('lost')), () => tr('default_error')],
+  ])(
+    'after %s ends in failure with the list kept, told only when the list is opened',
+    async (_, failing, text) => {
+      repository
+        .answer(Result.success(notificationPage([notificationJson(1, 0)])))
+        .answer(failing())
+        .answer(failing());
+      await notifications.fetchNotifications();
+      // The dashboard's load for its bell says nothing.
+      await notifications.fetchNotifications();
+      expect(notifications.state.status).toBe(AppStatus.failure);
+      expect(ids()).toEqual([1]);
+      expect(shown.bars()).toEqual([]);
+
+      await notifications.fetchFirstPage();
+      expect(notifications.state.status).toBe(AppStatus.failure);
+      expect(ids()).toEqual([1]);
+      expect(shown.bars()).toEqual([{ text: text(), isError: true }]);
+      expect(progressDialog.current).not.toBe('shown');
+    },
+  );
+
+  it('of a later page keeps the list and says nothing', async () => {
+    repository
+      .answer(Result.success(notificationPage([notificationJson(1, 0)])))
+      .answer(Result.failure(new ApiFailure(500, 'x', '')));
+    await notifications.fetchFirstPage();
+    notifications.page = 2;
+    await notifications.fetchNotifications();
+    expect(notifications.state.status).toBe(AppStatus.failure);
+    expect(ids()).toEqual([1]);
+    expect(shown.bars()).toEqual([]);
+  });
 });
 
 it.each([

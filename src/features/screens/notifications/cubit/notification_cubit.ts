@@ -3,6 +3,7 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { AppStatus } from '../../../../core/enums/app_status';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
@@ -22,8 +23,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
     super(new NotificationState());
   }
 
-  /** Loads page `page`: page 1 (or less) replaces the list, later pages add what is not listed yet. */
-  async fetchNotifications(): Promise<void> {
+  /**
+   * Loads page `page`: page 1 (or less) replaces the list, later pages add what is not listed yet.
+   * With `tellFailure`, a failed load is told in the error bar; the list loaded before stays.
+   */
+  async fetchNotifications({ tellFailure = false }: { tellFailure?: boolean } = {}): Promise<void> {
     const page = this.page;
     this.loadsRunning += 1;
     try {
@@ -31,7 +35,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
       this.emit(this.state.copyWith({ status: AppStatus.loading }));
       const result = await this.repository.fetchNotifications({ page, per_page: NOTIFICATIONS_PER_PAGE });
       result.fold(
-        () => this.emit(this.state.copyWith({ status: AppStatus.failure })),
+        (failure) => {
+          this.emit(this.state.copyWith({ status: AppStatus.failure }));
+          if (tellFailure) showFailureFlushbar(failure);
+        },
         (response) => {
           // Decided by the page asked for, so an answer that lands after the list restarted at page 1
           // extends the new list instead of replacing it.
@@ -54,16 +61,22 @@ export class NotificationCubit extends Cubit<NotificationState> {
         error,
         error instanceof Error ? error.stack : '',
       );
+      // Not left loading: the list shown is not this load's answer.
+      this.emit(this.state.copyWith({ status: AppStatus.failure }));
+      if (tellFailure) showErrorFlushbar(error);
     } finally {
       this.loadsRunning -= 1;
     }
     dismissProgressDialog();
   }
 
-  /** The list is opened: it starts again at page 1, whose answer replaces what was listed. */
+  /**
+   * The list is opened: it starts again at page 1, whose answer replaces what was listed; the member
+   * is told when it fails.
+   */
   fetchFirstPage(): Promise<void> {
     this.page = 1;
-    return this.fetchNotifications();
+    return this.fetchNotifications({ tellFailure: true });
   }
 
   /**

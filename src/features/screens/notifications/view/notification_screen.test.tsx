@@ -71,7 +71,7 @@ const scrollToEnd = () =>
   });
 
 describe('the list', () => {
-  it('shows the empty view while the first page loads and after it failed, asking page 1 once', async () => {
+  it('shows the empty view while the first page loads, not after it failed, and the list once it loads', async () => {
     const fakes = makeDashboardFakes();
     const page1 = deferred<Result<NotificationResponse>>();
     fakes.notifications.answer(Result.success(notificationPage([]))).answer(page1.promise);
@@ -79,13 +79,22 @@ describe('the list', () => {
     expect(screen.getByText(tr('notificationNoDataFound'))).toBeTruthy();
     expect(screen.getByText(tr('notificationTitle'))).toBeTruthy();
 
-    await act(async () => page1.resolve(Result.failure(new ApiFailure(500, 'x', ''))));
+    await act(async () => page1.resolve(Result.failure(new ApiFailure(500, 'x', 'The service is resting.'))));
+    expect(screen.getByText('The service is resting.')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('no-notification')).toBeTruthy();
+    expect(screen.queryByTestId('no-notification')).toBeNull();
     expect(fakes.notifications.queries).toEqual([
       { page: 1, per_page: 20 },
       { page: 1, per_page: 20 },
     ]);
+
+    // Opened again, the list loads as usual.
+    fakes.notifications.answer(Result.success(notificationPage([notificationJson(7, 0)])));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboard-bell'));
+    await settle();
+    expect(within(screen.getByTestId('notification-list')).getByText('Title 7')).toBeTruthy();
   });
 
   it('shows each member picture, "no Image found" where none loads, and the dot unless read is 1', async () => {

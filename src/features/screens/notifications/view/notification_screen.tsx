@@ -34,7 +34,7 @@ const keyOf = (notification: Notification, index: number) => String(notification
 export function NotificationScreen() {
   const notifications = useRead(NotificationCubit);
   const list = useCubitSelector(notifications, (state) => state.notifications);
-  const loading = useCubitSelector(notifications, (state) => state.status === AppStatus.loading);
+  const status = useCubitSelector(notifications, (state) => state.status);
   const [tapRouter] = useState(
     () =>
       new NotificationTapRouter(
@@ -70,7 +70,10 @@ export function NotificationScreen() {
         title={<Text style={[AppTextStyles.kTitleLarge, styles.title]}>{tr('notificationTitle')}</Text>}
       />
       {list.length === 0 ? (
-        <NoNotification />
+        // After a failed load "no notifications" would pass the failure off as the answer.
+        status === AppStatus.failure ? null : (
+          <NoNotification />
+        )
       ) : (
         <View style={styles.body}>
           <FlatList
@@ -82,7 +85,7 @@ export function NotificationScreen() {
             onScroll={onScroll}
             scrollEventThrottle={16}
           />
-          {loading ? <ListProgressBar /> : null}
+          {status === AppStatus.loading ? <ListProgressBar /> : null}
         </View>
       )}
     </SafeAreaView>

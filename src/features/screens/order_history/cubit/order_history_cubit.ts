@@ -1,11 +1,12 @@
 // The app-wide holder of the sent orders. The list screen starts it at page 1 each time it is shown
 // and asks for one further page at a time at the list's end. A page's answer replaces the list when
 // it was page 1 and extends it otherwise; the answer of a load from before the latest start is
-// dropped.
+// dropped. A failed page 1 is told in the error bar, so that it does not read as "no orders".
 import { Cubit } from '../../../../core/cubit/cubit';
 import { AppStatus } from '../../../../core/enums/app_status';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
   dismissProgressDialog,
@@ -55,10 +56,11 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
       const result = await this.repository.fetchOrderHistory({ page, per_page: ORDERS_PER_PAGE });
       if (start !== this.start) return;
       result.fold(
-        () => {
+        (failure) => {
           // The page is asked again next time.
           if (page > 1) this.page = page - 1;
           this.emit(this.state.copyWith(AppStatus.failure));
+          if (page <= 1) showFailureFlushbar(failure);
         },
         ({ data, meta }) =>
           this.emit(
@@ -70,7 +72,9 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
       );
     } catch (error) {
       debugLog('ERR:: ', 'OrderHistoryCubit', ': fetchOrderHistory@ => ', error);
-      if (start === this.start) this.emit(this.state.copyWith(AppStatus.failure));
+      if (start !== this.start) return;
+      this.emit(this.state.copyWith(AppStatus.failure));
+      if (page <= 1) showErrorFlushbar(error);
     } finally {
       dismissProgressDialog();
     }

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NativeScrollEvent } from 'react-native';
 
+import { tr } from '../../../../core/localization/localization';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { OrderHistoryPage } from '../../gift_management/widgets/order_history_action_item';
+import { failureOf } from '../../gift_panel/testing/fake_gift_list_repository';
+import { OrderHistoryCubit } from '../cubit/order_history_cubit';
 import { orderPage } from '../testing/order_history_fixtures';
 import { mountOrderScreens, settle } from '../testing/order_history_test_app';
 import { isAtEnd, OrderHistoryScreen } from './order_history_screen';
@@ -52,5 +55,21 @@ it('loads page 1 once per showing and the next page at the end, one at a time', 
   fireEvent.scroll(list, { nativeEvent: metrics(400) });
   fireEvent.scroll(list, { nativeEvent: metrics(400) });
   expect(app.history.pagesAsked).toEqual([1, 2]);
+  app.unmount();
+});
+
+it('shows "no orders" for an empty answer only: after a failed load the bar, then the list once it loads', async () => {
+  const app = await mountOrderScreens({ '/tab': () => <OrderHistoryScreen /> }, ['/tab']);
+  expect(screen.getByText(tr('orderHistoryNoOrderDsc'))).toBeTruthy();
+  await act(async () => app.history.answer(failureOf(500, 'The service is resting.')));
+  expect(screen.getByText('The service is resting.')).toBeTruthy();
+  expect(screen.queryByText(tr('orderHistoryNoOrderDsc'))).toBeNull();
+
+  await act(async () => void app.read(OrderHistoryCubit).startAgain());
+  await act(async () => app.history.answer(orderPage(['ORD-7'], 1)));
+  expect(await screen.findByText('ORD-7')).toBeTruthy();
+  await act(async () => void app.read(OrderHistoryCubit).startAgain());
+  await act(async () => app.history.answer(orderPage([], 0)));
+  expect(screen.getByText(tr('orderHistoryNoOrderDsc'))).toBeTruthy();
   app.unmount();
 });

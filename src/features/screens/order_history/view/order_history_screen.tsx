@@ -1,12 +1,14 @@
 // The list of sent orders. Each showing starts it again at page 1 and gives it one scroll listener
 // for its life; at the list's end (within 1 px) the next page loads while the total differs. Every
-// back or pop selects the dashboard's first tab; as a tab the screen itself does not pop.
+// back or pop selects the dashboard's first tab; as a tab the screen itself does not pop. After a
+// failed load an empty list is left blank: "no orders" would pass the failure off as the answer.
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { PopScope } from '../../../../core/app/navigation/pop_scope';
 import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
+import { AppStatus } from '../../../../core/enums/app_status';
 import { useOneTap } from '../../../components/buttons/one_tap';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { OrderHistoryCubit } from '../cubit/order_history_cubit';
@@ -23,7 +25,7 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 export function OrderHistoryScreen({ canPop = false }: { readonly canPop?: boolean }) {
   const history = useRead(OrderHistoryCubit);
   const dashboard = useRead(DashboardCubit);
-  const { history: orders } = useCubitState(history);
+  const { history: orders, status } = useCubitState(history);
 
   useEffect(() => {
     void history.startAgain();
@@ -50,7 +52,9 @@ export function OrderHistoryScreen({ canPop = false }: { readonly canPop?: boole
     <PopScope canPop={canPop} onPopInvoked={() => dashboard.onPageChanged(0)}>
       <View style={styles.page} testID="order-history-screen">
         {orders.length === 0 ? (
-          <NoOrder />
+          status === AppStatus.failure ? null : (
+            <NoOrder />
+          )
         ) : (
           <FlatList
             testID="order-history-list"

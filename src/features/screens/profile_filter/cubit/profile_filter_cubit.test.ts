@@ -1,7 +1,9 @@
-import type { AppContext } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/app/navigation/get_context';
 import type { ClassToken } from '../../../../core/app/injection/registry';
 import { writeQuery } from '../../../../data/network/query_string';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import type { DeckLoad } from '../../home/cubit/home_cubit';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import type { ProfileRepositoryImp } from '../../profile/repository/profile_repository';
@@ -25,26 +27,31 @@ class FakeHome {
   }
   async getUserList(): Promise<DeckLoad> {
     this.calls.push(`getUserList ${writeQuery(this.filterQuery as Record<string, unknown>)}`);
+    // As the deck tells a failed first page: an error bar above the filter's page.
+    if (this.load === 'failed') showFlushbar('failed', { isError: true });
     return this.load;
   }
 }
+
+let shown: PlainNavigator | null = null;
+afterEach(() => shown?.detach());
 
 function makeFilter(tab = 0, load: DeckLoad = 'loaded') {
   const home = new FakeHome(load);
   const dashboard = new DashboardCubit();
   dashboard.onPageChanged(tab);
-  const popped: string[] = [];
   const holders = new Map<ClassToken<unknown>, unknown>([
     [HomeCubit, home],
     [DashboardCubit, dashboard],
     [OnboardingCubit, { state: { preferenceResponseList: preferences } }],
   ]);
-  const context = {
-    read: (type: ClassToken<unknown>) => holders.get(type),
-    navigator: { pop: () => popped.push('pop') },
-  } as unknown as AppContext;
+  const reader = { read: (type: ClassToken<unknown>) => holders.get(type) } as HolderReader;
+  shown = attachPlainNavigator('/dashboard', reader);
+  void shown.navigator.pushNamed('/profile-filter');
+  const page = shown.navigator.currentRoute!;
+  const context = shown.context(reader);
   const filter = new ProfileFilterCubit({} as ProfileRepositoryImp, { context: () => context });
-  return { filter, home, dashboard, popped };
+  return { filter, home, dashboard, page, shown };
 }
 
 describe('the query', () => {
@@ -122,12 +129,12 @@ describe('choices', () => {
   });
 
   it('resets everything but the applied query', async () => {
-    const { filter } = makeFilter(1);
+    const { filter, page } = makeFilter(1);
     filter.onChangeChildren(true);
     filter.onExpendHairColor(true);
     filter.onChangeDistance(37.9);
     expect(filter.state.distanceRadius).toBe(37);
-    await filter.filter();
+    await filter.filter(page);
     filter.onReset();
     expect(filter.state).toEqual(new ProfileFilterState());
     expect(filter.queryParams).toMatchObject({ children: '1', distance: '37' });
@@ -135,37 +142,44 @@ describe('choices', () => {
 });
 
 describe('applying the filter', () => {
-  it.each<[string, number, DeckLoad, string[], number, string[]]>([
-    [
-      'on the deck tab: loads at once, then closes',
-      0,
-      'loaded',
-      ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'],
-      0,
-      ['pop'],
-    ],
+  const deckLoad = ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'];
+  it.each<[string, number, DeckLoad, string[], number, (string | undefined)[], string[]]>([
+    ['on the deck tab: loads at once, then closes', 0, 'loaded', deckLoad, 0, ['/dashboard'], []],
     [
       'on another tab: loads nothing, shows the deck tab, closes',
       2,
       'loaded',
       ['updateCurrentPage 1'],
       0,
-      ['pop'],
+      ['/dashboard'],
+      [],
+    ],
+    // The failure's bar lies above the filter's page: the page closes, the bar stays.
+    [
+      'a failed load: closes its own page under the bar',
+      0,
+      'failed',
+      deckLoad,
+      0,
+      ['/dashboard'],
+      ['failed'],
     ],
     [
       'signed out by the load (555): neither switches nor goes back',
       0,
       'signedOut',
-      ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'],
+      deckLoad,
       0,
+      ['/dashboard', '/profile-filter'],
       [],
     ],
-  ])('%s', async (_, tab, load, calls, shownTab, popped) => {
+  ])('%s', async (_, tab, load, calls, shownTab, pages, bars) => {
     const made = makeFilter(tab, load);
-    await made.filter.filter();
+    await made.filter.filter(made.page);
     expect(made.home.calls).toEqual(calls);
     expect(made.home.filterQuery).toBe(made.filter.queryParams);
     expect(made.dashboard.state.currentIndex).toBe(load === 'signedOut' ? tab : shownTab);
-    expect(made.popped).toEqual(popped);
+    expect(made.shown.pageNames()).toEqual(pages);
+    expect(made.shown.bars().map((bar) => bar.text)).toEqual(bars);
   });
 });
