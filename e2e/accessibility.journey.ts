@@ -1,9 +1,21 @@
 // A member with a screen reader: on the welcome page, the e-mail sign-in, every page of account
 // creation and the dashboard's frame, each control is found by the name the reader announces, and
-// none is left without one.
+// none is left without one. On the later screens (order history, gift requests, chat with its menu
+// and send-a-gift panel, shop with its filter sheet, bag, the message page, profile filter) the
+// cards that open something are buttons named by what they show, and every place the Tab key stops
+// at is a named control: backdrops, the paged list's footer and the areas around controls take no
+// focus.
+import type { Locator, Page } from '@playwright/test';
+
 import { RouteNames } from '../src/features/router/route_names';
 import { expect, test, translation, type TextKey } from './support/app_test';
-import { expectEveryControlNamed, unnamedControls } from './support/accessibility';
+import {
+  expectEveryControlNamed,
+  expectEveryTabStopNamed,
+  tabStops,
+  unnamedControls,
+  unnamedTabStops,
+} from './support/accessibility';
 import { createAccount, openWelcomePage } from './support/journeys';
 import { seeds, startSignedIn } from './support/session';
 
@@ -14,6 +26,14 @@ test('the check finds unnamed buttons and fields, and passes named ones', async 
     <button aria-label="Zurück">‹</button><button><svg></svg></button>
     <input aria-label="E-Mail"><input type="password"><div role="tab" aria-selected="true"></div>`);
   expect(await unnamedControls(page.locator('body'))).toEqual(['- button:', '- textbox', '- tab [selected]']);
+});
+
+test('the tab-stop check finds stops that announce nothing, and passes named controls', async ({ page }) => {
+  await page.setContent(`
+    <div tabindex="0" data-testid="bare">Karte</div><button aria-label="Zurück">‹</button>
+    <div tabindex="-1" data-testid="out">x</div><span role="button" tabindex="0" data-testid="empty"></span>
+    <input aria-label="E-Mail"><button disabled>Aus</button><div hidden><button>Weg</button></div>`);
+  expect(unnamedTabStops(await tabStops(page))).toEqual(['generic "" [bare]', 'button "" [empty]']);
 });
 
 test('the welcome page and its language menu', async ({ page }) => {
@@ -100,4 +120,106 @@ test('the dashboard frame: tabs say which is shown, the bell says whether any is
   await expect(bar.getByRole('tab', { name: de('tabOrdersLabel'), selected: true })).toBeVisible();
   await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
   await expectEveryControlNamed(page, bar);
+});
+
+/** Checks every tab stop under `scope`; none of `inert` (test ids) is one. */
+async function expectTabStops(page: Page, scope: Locator, inert: readonly string[] = []): Promise<void> {
+  await expect(scope).toBeVisible();
+  const stopIds = (await expectEveryTabStopNamed(page, scope)).map((stop) => stop.testId);
+  for (const testId of inert) {
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+    expect(stopIds, `${testId} takes no focus`).not.toContain(testId);
+  }
+}
+
+/** Presses a control as the keyboard or a screen reader does: a close that lies under a panel has no spot to click. */
+async function pressByKeyboard(control: Locator): Promise<void> {
+  await control.focus();
+  await control.press('Enter');
+}
+
+test.describe('the later screens', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(RouteNames.dashboard);
+    await expect(page.getByTestId('dashboard-filter')).toBeVisible();
+  });
+
+  test('the order history: each order card is a button named by what it shows', async ({ page }) => {
+    await page.getByRole('tab', { name: de('tabOrdersLabel') }).click();
+    const card = page.getByRole('button', { name: `${de('orderHistoryOrderId')} ORD-1111` });
+    await expect(card).toHaveAttribute('data-testid', 'order-history-item-ORD-1111');
+    await expect(card).toHaveAccessibleName(new RegExp(`${de('orderHistoryGiftReceiverName')}: Ben Huber`));
+    await expectTabStops(page, page.getByTestId('dashboard'));
+    await card.click();
+    await expect(page.getByTestId('order-detail-screen')).toBeVisible();
+  });
+
+  test("the gift requests and a chat: the paged list's footer, the chat menu's and the panel's backdrops take no focus", async ({
+    page,
+  }) => {
+    await page.getByRole('tab', { name: de('tabMessagesLabel') }).click();
+    await page.getByRole('tab', { name: de('requestsTab') }).click();
+    await expect(page.getByTestId(/^gift-request-card-\d+$/)).toHaveCount(10);
+    await expectTabStops(page, page.getByTestId('dashboard'), ['paged-list-footer']);
+
+    await page.getByRole('tab', { name: de('messagesTab'), exact: true }).click();
+    await page.getByTestId('conversation-card-1').click();
+    const chat = page.getByTestId('chat-screen');
+    await expect(chat.getByText('Message 25')).toBeVisible();
+    await expectTabStops(page, chat, ['paged-list-footer']);
+
+    await page.getByRole('button', { name: de('chatMenuLabel') }).click();
+    const menu = page.getByRole('dialog');
+    await expect(menu.getByRole('menuitem', { name: de('reportUserPageTitle') })).toBeVisible();
+    await expectTabStops(page, menu, ['chat-menu-backdrop']);
+    await pressByKeyboard(menu.getByRole('button', { name: de('closeMenuLabel') }));
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+    await page.getByRole('button', { name: de('chatGiftLabel') }).click();
+    const overlay = page.getByTestId('global-overlay');
+    await expectTabStops(page, overlay, ['overlay-backdrop']);
+    await pressByKeyboard(overlay.getByRole('button', { name: de('closePanelLabel') }));
+    await expect(overlay).toHaveCount(0);
+  });
+
+  test("the shop, its filter sheet and the bag: product cards are buttons named by name and price, the bag's quantity box takes no focus", async ({
+    page,
+  }) => {
+    await page.goto(RouteNames.giftDashboardScreen);
+    const shop = page.getByTestId('gift-dashboard-screen');
+    const roses = shop.getByRole('button', { name: 'Red roses, CHF 45', exact: true });
+    await expect(roses).toHaveAttribute('data-testid', 'product-card-1');
+    await expect(shop.getByRole('button', { name: 'Golden earrings, CHF 180', exact: true })).toBeVisible();
+    await expectTabStops(page, shop, ['paged-list-footer']);
+
+    await page.getByTestId('gift-search-field-suffix').click();
+    await expect(page.getByTestId('gift-filter-sheet')).toBeVisible();
+    await expectTabStops(page, page.locator('body'));
+    await page
+      .getByTestId('gift-filter-sheet')
+      .getByRole('button', { name: de('closePanelLabel') })
+      .click();
+    await expect(page.getByTestId('gift-filter-sheet')).toHaveCount(0);
+
+    await roses.click();
+    await page.getByTestId('gift-details-add').click();
+    await page.getByTestId('gift-details-screen').getByTestId('gift-bag-button').click();
+    await expectTabStops(page, page.getByTestId('gift-bag-screen'), ['popup-anchor']);
+  });
+
+  test("the message page's empty area takes no focus", async ({ page }) => {
+    await page.goto(RouteNames.messageScreen);
+    await expect(page.getByTestId('message-screen')).toBeVisible();
+    expect(await tabStops(page, page.getByTestId('message-screen'))).toEqual([]);
+  });
+
+  test('the profile filter: its distance, age and height rows take no focus', async ({ page }) => {
+    await page.getByRole('button', { name: de('filterLabel') }).click();
+    await expectTabStops(page, page.getByTestId('profile-filter-screen'), [
+      'filter-distance-item',
+      'filter-age-item',
+      'filter-height-item',
+    ]);
+  });
 });

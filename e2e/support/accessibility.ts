@@ -1,4 +1,5 @@
-// What a screen reader finds on a page: every control it announces must carry a name.
+// What a screen reader finds on a page: every control it announces must carry a name, and every
+// place the Tab key stops at is such a control.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './app_test';
@@ -14,6 +15,8 @@ const CONTROL_ROLES = [
   'link',
   'combobox',
   'menuitem',
+  'switch',
+  'searchbox',
 ];
 
 // A line of the accessibility snapshot whose control has no quoted name: `- button`, `- textbox: typed`,
@@ -35,4 +38,78 @@ export async function expectEveryControlNamed(
   scope: Locator = page.locator('body'),
 ): Promise<void> {
   expect(await unnamedControls(scope), `unnamed controls on ${new URL(page.url()).pathname}`).toEqual([]);
+}
+
+/** A place the Tab key stops at, with the role and name that Chromium's accessibility tree gives it. */
+export interface TabStop {
+  readonly role: string;
+  readonly name: string;
+  readonly testId: string | null;
+}
+
+const TAB_STOP_MARK = 'data-e2e-tab-stop';
+
+/** Every shown element under `scope` that the Tab key stops at, in page order. */
+export async function tabStops(page: Page, scope: Locator = page.locator('body')): Promise<TabStop[]> {
+  const testIds = await scope.evaluate((root, mark) => {
+    const stops = [...root.querySelectorAll<HTMLElement>('*')].filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !element.matches(':disabled') &&
+        element.closest('[inert]') === null &&
+        element.checkVisibility({ visibilityProperty: true }),
+    );
+    stops.forEach((element, index) => element.setAttribute(mark, String(index)));
+    return stops.map((element) => element.getAttribute('data-testid'));
+  }, TAB_STOP_MARK);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: `[${TAB_STOP_MARK}]`,
+    });
+    const stops: TabStop[] = [];
+    for (const nodeId of nodeIds) {
+      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      const index = Number(attributes[attributes.indexOf(TAB_STOP_MARK) + 1]);
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      const node = nodes[0];
+      stops[index] = {
+        role: node?.ignored ? 'ignored' : String(node?.role?.value ?? ''),
+        name: String(node?.name?.value ?? '').trim(),
+        testId: testIds[index] ?? null,
+      };
+    }
+    return stops;
+  } finally {
+    await cdp.detach();
+    await scope.evaluate(
+      (root, mark) => root.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark)),
+      TAB_STOP_MARK,
+    );
+  }
+}
+
+/** The tab stops that are not a control with a name, as `role "name" [test id]`. */
+export function unnamedTabStops(stops: readonly TabStop[]): string[] {
+  return stops
+    .filter((stop) => !CONTROL_ROLES.includes(stop.role) || stop.name === '')
+    .map((stop) => `${stop.role} "${stop.name}" [${stop.testId ?? ''}]`);
+}
+
+/**
+ * Fails, listing them, when a place the Tab key stops at under `scope` is not a control with a
+ * name (what takes focus and announces nothing, or does nothing); returns the tab stops.
+ */
+export async function expectEveryTabStopNamed(
+  page: Page,
+  scope: Locator = page.locator('body'),
+): Promise<TabStop[]> {
+  const stops = await tabStops(page, scope);
+  expect(
+    unnamedTabStops(stops),
+    `tab stops that are no named control on ${new URL(page.url()).pathname}`,
+  ).toEqual([]);
+  return stops;
 }

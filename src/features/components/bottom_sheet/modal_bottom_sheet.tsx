@@ -2,11 +2,12 @@
 // `GetContext.back`) closes the sheet and not the page beneath. A tap on the dimmed page above it
 // or a drag of the sheet downwards closes it too.
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetContext } from '../../../core/app/navigation/get_context';
 import { AppRoute, type RouteFrameProps } from '../../../core/app/navigation/app_route';
 import { Animated } from '../../../platform/animation';
+import { TapArea } from '../buttons/tap_area';
 
 /** How far a drag must pull the sheet down (or how fast) before it closes. */
 const DRAG_CLOSE_FRACTION = 0.25;
@@ -81,7 +82,8 @@ function SheetFrame({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: animation }]}>
-        <Pressable testID="bottom-sheet-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
+        {/* The sheets close by a button of their own too; the dimmed page is for a tap only. */}
+        <TapArea testID="bottom-sheet-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID={testID}

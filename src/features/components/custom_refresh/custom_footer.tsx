@@ -1,7 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/app_colors';
+import { TapArea } from '../buttons/tap_area';
 import { FOOTER_EXTENT } from './load_more_tracker';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 
@@ -34,9 +35,9 @@ export function FooterContent({ status }: { status: LoadStatus }) {
 export function CustomFooter({ controller }: { controller: RefreshController }) {
   const status = useFooterStatus(controller);
   return (
-    <Pressable testID="paged-list-footer" accessible={false} style={styles.footer}>
+    <TapArea testID="paged-list-footer" style={styles.footer}>
       <FooterContent status={status} />
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,10 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../core/constants/text_styles';
 import { tr } from '../../../core/localization/localization';
 import { sr } from '../../../core/utils/screen_scale';
+import { TapArea } from '../buttons/tap_area';
 import { CustomSvg } from '../images/custom_svg';
+import { TapAwayBackdrop } from './tap_away_backdrop';
 
 const ARROW_WIDTH = 15;
 const ARROW_HEIGHT = 10;
@@ -23,7 +25,10 @@ interface Anchor {
   readonly height: number;
 }
 
-/** An info pop-up that opens below its child on a tap and closes on a tap. */
+/**
+ * An info pop-up that opens below its child on a tap and closes on a tap. The child holds controls
+ * of its own; the area around them that opens the pop-up is no control.
+ */
 export function Popup({ text, child, width = 200 }: PopupProps) {
   const childRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -39,38 +44,41 @@ export function Popup({ text, child, width = 200 }: PopupProps) {
   const close = () => setAnchor(null);
   return (
     <>
-      <Pressable ref={childRef} testID="popup-anchor" onPress={open}>
+      <TapArea ref={childRef} testID="popup-anchor" onPress={open}>
         {child}
-      </Pressable>
+      </TapArea>
       <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
-        <Pressable
+        <TapAwayBackdrop
           testID="popup-outside"
-          accessibilityRole="button"
-          accessibilityLabel={tr('closePanelLabel')}
+          closeLabel={tr('closePanelLabel')}
+          onClose={close}
           style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        {anchor ? (
-          <View pointerEvents="box-none" style={[styles.place, { top: anchor.y + anchor.height }]}>
-            <View
-              style={[styles.arrow, { left: Math.max(0, anchor.x + anchor.width / 2 - ARROW_WIDTH / 2) }]}
-            />
-            <Pressable
-              testID="popup-card"
-              onPress={close}
-              style={[
-                styles.card,
-                { width, padding: sr(8), left: Math.max(0, anchor.x + anchor.width / 2 - width / 2) },
-              ]}
-            >
-              <CustomSvg path="assets/icons/ui_info.svg" color="#F5B647" width={20} height={20} />
-              <View style={styles.gap} />
-              <Text style={[AppTextStyles.kSmallLine12, styles.text]} numberOfLines={6} ellipsizeMode="tail">
-                {String(text)}
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
+        >
+          {anchor ? (
+            <View pointerEvents="box-none" style={[styles.place, { top: anchor.y + anchor.height }]}>
+              <View
+                style={[styles.arrow, { left: Math.max(0, anchor.x + anchor.width / 2 - ARROW_WIDTH / 2) }]}
+              />
+              <View
+                testID="popup-card"
+                style={[
+                  styles.card,
+                  { width, padding: sr(8), left: Math.max(0, anchor.x + anchor.width / 2 - width / 2) },
+                ]}
+              >
+                <CustomSvg path="assets/icons/ui_info.svg" color="#F5B647" width={20} height={20} />
+                <View style={styles.gap} />
+                <Text
+                  style={[AppTextStyles.kSmallLine12, styles.text]}
+                  numberOfLines={6}
+                  ellipsizeMode="tail"
+                >
+                  {String(text)}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </TapAwayBackdrop>
       </Modal>
     </>
   );

@@ -5,12 +5,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sw } from '../../../../core/utils/screen_scale';
+import { TapAwayBackdrop } from '../../../components/decorations/tap_away_backdrop';
 import { CustomSvg } from '../../../components/images/custom_svg';
 import { openReportForPartner } from './chat_report';
 
 export function ChatMenu({ partnerId }: { partnerId: number | null }) {
   const { tr } = useTr();
   const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
   return (
     <>
       <Pressable
@@ -25,14 +27,19 @@ export function ChatMenu({ partnerId }: { partnerId: number | null }) {
           <View key={dot} style={styles.dot} />
         ))}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <TapAwayBackdrop
+          testID="chat-menu-backdrop"
+          closeLabel={tr('closeMenuLabel')}
+          onClose={close}
+          style={styles.backdrop}
+        >
           <View style={styles.menu}>
             <Pressable
               testID="chat-menu-report"
               accessibilityRole="menuitem"
               onPress={() => {
-                setOpen(false);
+                close();
                 if (partnerId !== null) openReportForPartner(partnerId);
               }}
               style={styles.item}
@@ -41,7 +48,7 @@ export function ChatMenu({ partnerId }: { partnerId: number | null }) {
               <Text style={[AppTextStyles.kLabelLarge, styles.itemText]}>{tr('reportUserPageTitle')}</Text>
             </Pressable>
           </View>
-        </Pressable>
+        </TapAwayBackdrop>
       </Modal>
     </>
   );

@@ -36,7 +36,13 @@ export const ProductCard = memo(function ProductCard({ product, onTap }: Product
   const { tr } = useTr();
   const circles = cardCircleColors(product.product_colors);
   return (
-    <Pressable testID={`product-card-${product.id}`} onPress={() => onTap(product)} style={styles.card}>
+    <Pressable
+      testID={`product-card-${product.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${product.name ?? ''}, ${priceText(product)}`}
+      onPress={() => onTap(product)}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         <CommonNetworkImageWidget imageUrl={product.images[0]?.image ?? ''} fit="cover" />
       </View>

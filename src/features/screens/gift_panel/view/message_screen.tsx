@@ -1,15 +1,16 @@
 // The page behind "/message_screen": it follows the panel's holder and shows one empty, tappable
 // area in its middle.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
+import { TapArea } from '../../../components/buttons/tap_area';
 import { GiftRequestCubit } from '../cubit/gift_request_cubit';
 
 export function MessageScreen() {
   useCubitState(useRead(GiftRequestCubit));
   return (
     <View testID="message-screen" style={styles.page}>
-      <Pressable accessible={false} style={styles.centre} />
+      <TapArea style={styles.centre} />
     </View>
   );
 }

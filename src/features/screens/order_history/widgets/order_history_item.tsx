@@ -30,15 +30,21 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
   const { tr, locale } = useTr();
   const tracking = <IconWithText icon="assets/icons/order_history_outlined.svg" label={tr('orderHistoryOrderTracking')} isSelected={isDetailShow === false} />;
   const details = <IconWithText icon="assets/icons/order_details.svg" label={tr('orderHistoryDetails')} isSelected={isDetailShow === true} />;
+  const date = orderDateText(order.order_date, locale);
+  const lines: readonly (readonly [title: string, value: string])[] = [
+    [`${tr('orderHistoryOrderId')}  `, text(order.order_id)],
+    [`${tr('orderHistoryGiftReceiverName')}: `, text(order.receiver_name)],
+    [
+      `${text(order.total_products)} ${tr('orderHistoryDeliveryItems')}  `,
+      `${text(order.currency)} ${text(order.total_amount)}`.trim(),
+    ],
+  ];
   const content = (
     <>
-      <Text style={[AppTextStyles.kLabelMedium, styles.grey]}>{orderDateText(order.order_date, locale)}</Text>
-      <OrderRichText title={`${tr('orderHistoryOrderId')}  `} value={text(order.order_id)} />
-      <OrderRichText title={`${tr('orderHistoryGiftReceiverName')}: `} value={text(order.receiver_name)} />
-      <OrderRichText
-        title={`${text(order.total_products)} ${tr('orderHistoryDeliveryItems')}  `}
-        value={`${text(order.currency)} ${text(order.total_amount)}`.trim()}
-      />
+      <Text style={[AppTextStyles.kLabelMedium, styles.grey]}>{date}</Text>
+      {lines.map(([title, value]) => (
+        <OrderRichText key={title} title={title} value={value} />
+      ))}
       <View style={styles.divider} />
       <View style={styles.buttons}>
         {onOrderTracking ? (
@@ -59,9 +65,16 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
     </>
   );
   const testID = `order-history-item-${text(order.order_id)}`;
-  // Without a card action the card is plain, so that its own buttons take taps.
+  // Without a card action the card is plain, so that its own buttons take taps. With one it is a
+  // button named by what it shows; the two view buttons are then only part of its picture.
   return onTap ? (
-    <Pressable testID={testID} onPress={() => onTap(order)} style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[date, ...lines.map(([title, value]) => title + value)].join(', ')}
+      onPress={() => onTap(order)}
+      style={styles.card}
+    >
       {content}
     </Pressable>
   ) : (

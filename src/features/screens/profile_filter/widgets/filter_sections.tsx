@@ -7,6 +7,7 @@ import { fontStyle } from '../../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useCubitSelector, useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
+import { TapArea } from '../../../components/buttons/tap_area';
 import { CustomSlider } from '../../../components/decorations/custom_slider';
 import { RangeSlider, type RangeValues } from '../../../components/decorations/range_slider';
 import { CustomSvg } from '../../../components/images/custom_svg';
@@ -24,7 +25,10 @@ export function ProfileFilterHeadline({ title }: { title: string }) {
   );
 }
 
-/** A row with a title and a grey trailing text; a tap does nothing more than show it was touched. */
+/**
+ * A row with a title and a grey trailing text; a tap does nothing more than show it was touched,
+ * so it is no control: a screen reader reads its texts.
+ */
 export function ProfileFilterItem({
   title,
   trailing,
@@ -35,7 +39,7 @@ export function ProfileFilterItem({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       onPress={() => undefined}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
@@ -46,7 +50,7 @@ export function ProfileFilterItem({
           {trailing}
         </Text>
       ) : null}
-    </Pressable>
+    </TapArea>
   );
 }
 

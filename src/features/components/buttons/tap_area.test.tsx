@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { TapArea } from './tap_area';
+
+it('takes taps, is no stop of a screen reader or the keyboard, and leaves what it holds reachable', () => {
+  const onPress = jest.fn();
+  const onPlus = jest.fn();
+  render(
+    <TapArea testID="area" onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Plus" onPress={onPlus} />
+    </TapArea>,
+  );
+  const area = screen.getByTestId('area');
+  expect(area).toHaveProp('accessible', false);
+  expect(area).toHaveProp('focusable', false);
+  fireEvent.press(area);
+  fireEvent.press(screen.getByRole('button', { name: 'Plus' }));
+  expect([onPress.mock.calls.length, onPlus.mock.calls.length]).toEqual([1, 1]);
+});
