@@ -205,7 +205,13 @@ test.describe('the later screens', () => {
     await roses.click();
     await page.getByTestId('gift-details-add').click();
     await page.getByTestId('gift-details-screen').getByTestId('gift-bag-button').click();
-    await expectTabStops(page, page.getByTestId('gift-bag-screen'), ['popup-anchor']);
+    const bag = page.getByTestId('gift-bag-screen');
+    await expectTabStops(page, bag, ['popup-anchor']);
+    // The note the stepper's area opens is still reachable without a pointer.
+    await pressByKeyboard(
+      bag.getByRole('button', { name: de('giftBagYouCanEditOrAdjustWhileTheRequestHasBeenSent.') }),
+    );
+    await expect(page.getByTestId('popup-card')).toBeVisible();
   });
 
   test("the message page's empty area takes no focus", async ({ page }) => {

@@ -54,6 +54,12 @@ describe('Popup', () => {
     fireEvent.press(screen.getByTestId('popup-card'));
     expect(screen.queryByText('42')).toBeNull();
   });
+
+  it('is found by a screen reader as a button named by its text, which opens it', () => {
+    render(<Popup text="Edit the amount" child={<Text>info</Text>} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit the amount' }));
+    expect(screen.getByTestId('popup-card')).toBeTruthy();
+  });
 });
 
 describe('CustomDottedBorder', () => {

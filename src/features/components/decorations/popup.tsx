@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../../core/constants/text_styles';
 import { tr } from '../../../core/localization/localization';
 import { sr } from '../../../core/utils/screen_scale';
-import { TapArea } from '../buttons/tap_area';
+import { TapAreaButton } from '../buttons/tap_area';
 import { CustomSvg } from '../images/custom_svg';
 import { TapAwayBackdrop } from './tap_away_backdrop';
 
@@ -27,7 +27,8 @@ interface Anchor {
 
 /**
  * An info pop-up that opens below its child on a tap and closes on a tap. The child holds controls
- * of its own; the area around them that opens the pop-up is no control.
+ * of its own; the area around them that opens the pop-up is no control, but a screen reader and the
+ * keyboard find the pop-up's text as a button that opens it.
  */
 export function Popup({ text, child, width = 200 }: PopupProps) {
   const childRef = useRef<View>(null);
@@ -44,9 +45,9 @@ export function Popup({ text, child, width = 200 }: PopupProps) {
   const close = () => setAnchor(null);
   return (
     <>
-      <TapArea ref={childRef} testID="popup-anchor" onPress={open}>
+      <TapAreaButton ref={childRef} testID="popup-anchor" label={String(text)} onPress={open}>
         {child}
-      </TapArea>
+      </TapAreaButton>
       <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
         <TapAwayBackdrop
           testID="popup-outside"

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TapArea } from '../buttons/tap_area';
+import { TapAreaButton } from '../buttons/tap_area';
 
 /**
  * The layer under a panel or a menu. Taps that no control of it takes (the background, titles,
- * pictures) close it; for a screen reader and the keyboard the same close is a named button, which
- * lies under everything and draws nothing. The layer itself takes no focus.
+ * pictures) close it; for a screen reader and the keyboard the same close is a named button. The
+ * layer itself takes no focus.
  */
 export function TapAwayBackdrop({
   testID,
@@ -22,15 +22,8 @@ export function TapAwayBackdrop({
   children: ReactNode;
 }) {
   return (
-    <TapArea testID={testID} onPress={onClose} style={style}>
-      <Pressable
-        testID={`${testID}-close`}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        onPress={onClose}
-        style={StyleSheet.absoluteFill}
-      />
+    <TapAreaButton testID={testID} label={closeLabel} onPress={onClose} style={style}>
       {children}
-    </TapArea>
+    </TapAreaButton>
   );
 }
