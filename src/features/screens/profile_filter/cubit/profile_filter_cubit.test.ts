@@ -33,18 +33,16 @@ function makeFilter(tab = 0, load: DeckLoad = 'loaded') {
   const home = new FakeHome(load);
   const dashboard = new DashboardCubit();
   dashboard.onPageChanged(tab);
-  const popped: string[] = [];
+  const closed: string[] = [];
+  const closeScreen = () => closed.push('close');
   const holders = new Map<ClassToken<unknown>, unknown>([
     [HomeCubit, home],
     [DashboardCubit, dashboard],
     [OnboardingCubit, { state: { preferenceResponseList: preferences } }],
   ]);
-  const context = {
-    read: (type: ClassToken<unknown>) => holders.get(type),
-    navigator: { pop: () => popped.push('pop') },
-  } as unknown as AppContext;
+  const context = { read: (type: ClassToken<unknown>) => holders.get(type) } as unknown as AppContext;
   const filter = new ProfileFilterCubit({} as ProfileRepositoryImp, { context: () => context });
-  return { filter, home, dashboard, popped };
+  return { filter, home, dashboard, closed, closeScreen };
 }
 
 describe('the query', () => {
@@ -122,12 +120,12 @@ describe('choices', () => {
   });
 
   it('resets everything but the applied query', async () => {
-    const { filter } = makeFilter(1);
+    const { filter, closeScreen } = makeFilter(1);
     filter.onChangeChildren(true);
     filter.onExpendHairColor(true);
     filter.onChangeDistance(37.9);
     expect(filter.state.distanceRadius).toBe(37);
-    await filter.filter();
+    await filter.filter(closeScreen);
     filter.onReset();
     expect(filter.state).toEqual(new ProfileFilterState());
     expect(filter.queryParams).toMatchObject({ children: '1', distance: '37' });
@@ -142,7 +140,7 @@ describe('applying the filter', () => {
       'loaded',
       ['updateCurrentPage 1', 'getUserList height=10%2C243&distance=0&age=18%2C100'],
       0,
-      ['pop'],
+      ['close'],
     ],
     [
       'on another tab: loads nothing, shows the deck tab, closes',
@@ -150,7 +148,7 @@ describe('applying the filter', () => {
       'loaded',
       ['updateCurrentPage 1'],
       0,
-      ['pop'],
+      ['close'],
     ],
     [
       'signed out by the load (555): neither switches nor goes back',
@@ -160,12 +158,12 @@ describe('applying the filter', () => {
       0,
       [],
     ],
-  ])('%s', async (_, tab, load, calls, shownTab, popped) => {
+  ])('%s', async (_, tab, load, calls, shownTab, closed) => {
     const made = makeFilter(tab, load);
-    await made.filter.filter();
+    await made.filter.filter(made.closeScreen);
     expect(made.home.calls).toEqual(calls);
     expect(made.home.filterQuery).toBe(made.filter.queryParams);
     expect(made.dashboard.state.currentIndex).toBe(load === 'signedOut' ? tab : shownTab);
-    expect(made.popped).toEqual(popped);
+    expect(made.closed).toEqual(closed);
   });
 });

@@ -156,10 +156,11 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
 
   /**
    * Applies the choices: the deck's next first page goes with this query. On the deck's tab it loads
-   * at once; then the deck's tab is shown and the screen closes, unless the load signed the member
-   * out, whose sign-in page must stay.
+   * at once; then the deck's tab is shown and the screen closes (`closeScreen`, by its own route, as
+   * the load may have put a message bar above it), unless the load signed the member out, whose
+   * sign-in page must stay.
    */
-  async filter(): Promise<void> {
+  async filter(closeScreen: () => void): Promise<void> {
     const context = this.context();
     const home = context.read(HomeCubit);
     const dashboard = context.read(DashboardCubit);
@@ -168,6 +169,6 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
     home.updateCurrentPage(1);
     if (dashboard.state.currentIndex === DECK_TAB && (await home.getUserList()) === 'signedOut') return;
     dashboard.onPageChanged(DECK_TAB);
-    context.navigator.pop();
+    closeScreen();
   }
 }

@@ -36,7 +36,7 @@ import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { ChatMessageForCustomer } from '../models/chat_message_for_customer';
 import type { CustomerMessageDataSet } from '../models/customer_support_message';
 import type { SettingsRepositoryImpl } from '../repository/settings_repository';
-import { closeNewEmailPage, replaceWithSettingsCodePage } from '../view/settings_navigation';
+import { replaceWithSettingsCodePage } from '../view/settings_navigation';
 import {
   CustomerMessageStatus,
   NewEmailValidationStatus,
@@ -133,7 +133,8 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.update({ emailValidationStatus: status });
   }
 
-  async getChangeEmail(): Promise<void> {
+  /** `closePage` closes the new-address page by its own route: a refusal's bar may still lie above it. */
+  async getChangeEmail(closePage: () => void): Promise<void> {
     Keyboard.dismiss();
     showProgressDialog();
     const codePage = this.createAccount;
@@ -151,7 +152,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
       () => {
         void this.profile.fetchProfileData();
         this.storeNewEmail(email);
-        closeNewEmailPage();
+        closePage();
         dismissProgressDialog();
         codePage.otpController.clear();
         codePage.stopTimer();

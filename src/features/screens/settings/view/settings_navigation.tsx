@@ -24,10 +24,6 @@ export function replaceWithNewEmailPage(): void {
   void GetContext.toReplace(<NewEmailScreen />);
 }
 
-export function closeNewEmailPage(): void {
-  GetContext.back();
-}
-
 export function openSetNewPasswordPage(): void {
   void GetContext.to(<SetNewPasswordScreen />);
 }
