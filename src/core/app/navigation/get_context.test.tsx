@@ -285,3 +285,39 @@ describe('a page closing itself', () => {
     expect(screen.getByText('self-closing page')).toBeTruthy();
   });
 });
+
+describe('a page replacing itself', () => {
+  /** A page over '/home' with a message bar shown above it, as after a refused request. */
+  function openUnderBar() {
+    const app = mountNavigator(probeRoutes, '/home');
+    const handedOver = GetContext.to(<PlainScreen label="asking page" />);
+    app.settle();
+    const page = app.navigator.currentRoute!;
+    act(() => showFlushbar('refused', { isError: true }));
+    app.settle();
+    return { ...app, page, handedOver };
+  }
+
+  it('puts the new page in its own place: the bar above stays on top, the old page goes', async () => {
+    const { navigator, settle, page, handedOver } = openUnderBar();
+
+    act(() => void GetContext.replace(page, <PlainScreen label="next page" />));
+    await expect(handedOver).resolves.toBeUndefined();
+    settle();
+
+    expect(navigator.routes.map((route) => route.constructor)).toEqual([PageRoute, PageRoute, FlushbarRoute]);
+    expect(navigator.routes[1]).not.toBe(page);
+    expect(screen.getByText('next page')).toBeTruthy();
+    expect(screen.queryByText('asking page', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('replaces nothing once the page has gone', () => {
+    const { navigator, settle, page } = openUnderBar();
+    act(() => void navigator.popRoute(page));
+    act(() => void GetContext.replace(page, <PlainScreen label="next page" />));
+    settle();
+
+    expect(navigator.routes.map((route) => route.constructor)).toEqual([PageRoute, FlushbarRoute]);
+    expect(screen.queryByText('next page', { includeHiddenElements: true })).toBeNull();
+  });
+});

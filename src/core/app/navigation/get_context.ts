@@ -120,6 +120,15 @@ export class GetContext {
     return GetContext.navigator.pushReplacement(GetContext.pageFor<T>(screen));
   }
 
+  /**
+   * Replaces `route` itself by a page of `screen`, wherever it lies: a page that hands over to the
+   * next one once a request has ended is replaced, and a message bar or dialog shown above it
+   * meanwhile stays on top. `toReplace` replaces whatever lies on top.
+   */
+  static replace<T = unknown>(route: AppRoute<unknown>, screen: ReactElement): Promise<T | undefined> {
+    return GetContext.navigator.replace(route, GetContext.pageFor<T>(screen));
+  }
+
   static offAll<T = unknown>(name: string): Promise<T | undefined> {
     const navigator = GetContext.navigator;
     return navigator.pushAndRemoveAll(navigator.routeNamed({ name }) as PageRoute<T>);
