@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
@@ -107,8 +108,12 @@ export class SettingsCubit extends Cubit<SettingsState> {
 
   // ---- e-mail change ----
 
-  /** Asks for a code to the current address; the first request that succeeds opens the code page. */
-  async sendOtpVerification({ resend = false } = {}): Promise<void> {
+  /**
+   * Asks for a code to the current address. A first request that succeeds replaces `requestPage`, the
+   * own route of the page that asked, by the code page (a bar shown meanwhile stays on top); a resend
+   * stays where it is.
+   */
+  async sendOtpVerification(requestPage: AppRoute<unknown>, { resend = false } = {}): Promise<void> {
     showProgressDialog();
     const result = await this.repository.getChangeEmailOtp({
       existing_email: this.existingEmailController.text,
@@ -117,7 +122,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     result.fold(
       () => undefined,
       () => {
-        if (!resend) replaceWithSettingsCodePage();
+        if (!resend) replaceWithSettingsCodePage(requestPage);
       },
     );
   }

@@ -12,6 +12,7 @@ import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
 import { userRecord } from '../../auth/models/login_response';
@@ -19,6 +20,7 @@ import { FakeCreateAccountRepository } from '../../auth/testing/fake_sign_up_rep
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { FakeSettingsRepository } from '../testing/fake_settings_repository';
 import { SettingsCubit } from '../cubit/settings_cubit';
+import { ChangeEmailScreen } from './change_email_screen';
 import { OTPScreens } from './otp_screens';
 
 let navigator: NavigatorState;
@@ -90,6 +92,21 @@ it('starts at 120 with an empty code at every opening, while the sign-up countdo
   pass(1000);
   // One countdown: a second one would have lowered it twice.
   expect(countdown()).toBe(`${tr('otpResendCode')} : 119 `);
+});
+
+it('puts the code page in place of the asking page when the code comes while a bar shows', async () => {
+  act(() => void GetContext.to(<ChangeEmailScreen email="mia@lumora.test" />));
+  pass(500);
+  // Offline a moment before, the client showed its bar; the member tapped again.
+  act(() => showFlushbar(tr('no_internet_error'), { isError: true }));
+  fireEvent.press(screen.getByTestId('change-email-send-code'));
+  await settle();
+  pass(500);
+
+  expect(settingsRepository.bodiesOf('getChangeEmailOtp')).toEqual([{ existing_email: 'mia@lumora.test' }]);
+  expect(navigator.routes.map((route) => route.constructor)).toEqual([PageRoute, PageRoute, FlushbarRoute]);
+  expect(screen.getByTestId('code-continue')).toBeTruthy();
+  expect(screen.queryByTestId('change-email-send-code', { includeHiddenElements: true })).toBeNull();
 });
 
 /** Opens the code page and passes its check with the code 48213: the new-address page shows. */
