@@ -38,7 +38,8 @@ async function signInInTheApp(page: Page, email: string, password: string): Prom
   await page.getByRole('button', { name: text('login') }).click();
 }
 
-async function changeEmail(page: Page, request: APIRequestContext, from: string, to: string): Promise<void> {
+/** From the settings page through the code sent to `from`, to the new-address page. */
+async function reachNewEmailPage(page: Page, request: APIRequestContext, from: string): Promise<void> {
   await page.getByTestId('settings-email').click();
   await expect(page.getByTestId('change-email-current')).toHaveValue(from);
   await page.getByTestId('change-email-send-code').click();
@@ -47,6 +48,10 @@ async function changeEmail(page: Page, request: APIRequestContext, from: string,
   const mail = await lastMessage(request, 'change_email', from);
   await page.getByTestId('otp-code-input').fill(mail.code);
   await page.getByTestId('code-continue').click();
+}
+
+async function changeEmail(page: Page, request: APIRequestContext, from: string, to: string): Promise<void> {
+  await reachNewEmailPage(page, request, from);
   await page.getByTestId('new-email-field').fill(to);
   await page.getByTestId('new-email-continue').click();
   await expect(page.getByText(text('emailChangedSuccessfully')).last()).toBeVisible();
@@ -62,6 +67,23 @@ test('the e-mail changes twice, each with the code of the address it had then', 
     data: { email: 'mia.zwei@lumora.test', password: SEED_PASSWORD },
   });
   expect(login.status()).toBe(200);
+});
+
+test('an address in use is refused; a free one sent while its red bar shows still closes the page', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page, request, seeds.completed.email);
+  await reachNewEmailPage(page, request, seeds.completed.email);
+  await page.getByTestId('new-email-field').fill(seeds.second.email);
+  await page.getByTestId('new-email-continue').click();
+  await expect(page.getByTestId('flushbar')).toBeVisible();
+
+  await page.getByTestId('new-email-field').fill('mia.frei@lumora.test');
+  await page.getByTestId('new-email-continue').click();
+  await expect(page.getByText(text('emailChangedSuccessfully')).last()).toBeVisible();
+  await expect(page.getByTestId('new-email-field')).toBeHidden();
+  await expect(page.getByTestId('settings-email')).toContainText('mia.frei@lumora.test');
 });
 
 test('a changed password leads to the sign-in, where only the new one works', async ({ page, request }) => {

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+import { FlushbarRoute } from '../../../features/components/flushbar/flushbar_route';
+import { showFlushbar } from '../../../features/components/flushbar/show_flushbar';
 import { setLogSink } from '../../utils/debug_log';
 import type { AppRoute } from './app_route';
+import { DialogRoute } from './dialog_route';
 import { GetContext } from './get_context';
 import { PageRoute } from './page_route';
 import { PopScope } from './pop_scope';
-import { useRoute, useRouteArguments } from './route_context';
+import { useCloseOwnRoute, useRoute, useRouteArguments } from './route_context';
 import { detachNavigator, mountNavigator } from './test_navigator';
 
 /** Shows what its route carries: the name and the arguments. */
@@ -232,5 +235,89 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     settle();
     expect(screen.queryAllByText('dialog')).toHaveLength(dialogsLeft);
+  });
+});
+
+describe('a page closing itself', () => {
+  /** A page that closes itself with the answer of its request, once that has come. */
+  function SelfClosingScreen({ request }: { request: Promise<string> }) {
+    const close = useCloseOwnRoute();
+    useEffect(() => void request.then(close), [request, close]);
+    return <Text>self-closing page</Text>;
+  }
+
+  function openUnder(showOnTop: () => void) {
+    const app = mountNavigator(probeRoutes, '/home');
+    let answer: (value: string) => void = () => undefined;
+    const request = new Promise<string>((resolve) => (answer = resolve));
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => void (result = GetContext.to<string>(<SelfClosingScreen request={request} />)));
+    app.settle();
+    act(showOnTop);
+    app.settle();
+    return { ...app, result, answer };
+  }
+
+  it.each([
+    ['a message bar', () => showFlushbar('refused', { isError: true }), FlushbarRoute],
+    ['a dialog', () => void GetContext.showDialog(() => <Text>dialog</Text>), DialogRoute],
+  ])('closes its own route while %s lies above it: that stays, the page goes', async (_, showOnTop, onTop) => {
+    const { navigator, settle, result, answer } = openUnder(showOnTop);
+
+    await act(async () => answer('saved'));
+    await expect(result).resolves.toBe('saved');
+    settle();
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.routes[0]?.settings.name).toBe('/home');
+    expect(navigator.currentRoute).toBeInstanceOf(onTop);
+    expect(screen.queryByText('self-closing page', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("leaves the member's back to what lies on top: a bar goes before the page", () => {
+    const { navigator, settle } = openUnder(() => showFlushbar('refused', { isError: true }));
+
+    act(() => GetContext.back());
+    settle();
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.currentRoute).toBeInstanceOf(PageRoute);
+    expect(screen.getByText('self-closing page')).toBeTruthy();
+  });
+});
+
+describe('a page replacing itself', () => {
+  /** A page over '/home' with a message bar shown above it, as after a refused request. */
+  function openUnderBar() {
+    const app = mountNavigator(probeRoutes, '/home');
+    const handedOver = GetContext.to(<PlainScreen label="asking page" />);
+    app.settle();
+    const page = app.navigator.currentRoute!;
+    act(() => showFlushbar('refused', { isError: true }));
+    app.settle();
+    return { ...app, page, handedOver };
+  }
+
+  it('puts the new page in its own place: the bar above stays on top, the old page goes', async () => {
+    const { navigator, settle, page, handedOver } = openUnderBar();
+
+    act(() => void GetContext.replace(page, <PlainScreen label="next page" />));
+    await expect(handedOver).resolves.toBeUndefined();
+    settle();
+
+    expect(navigator.routes.map((route) => route.constructor)).toEqual([PageRoute, PageRoute, FlushbarRoute]);
+    expect(navigator.routes[1]).not.toBe(page);
+    expect(screen.getByText('next page')).toBeTruthy();
+    expect(screen.queryByText('asking page', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('replaces nothing once the page has gone', () => {
+    const { navigator, settle, page } = openUnderBar();
+    act(() => void navigator.popRoute(page));
+    act(() => void GetContext.replace(page, <PlainScreen label="next page" />));
+    settle();
+
+    expect(navigator.routes.map((route) => route.constructor)).toEqual([PageRoute, FlushbarRoute]);
+    expect(screen.queryByText('next page', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { debugLog } from '../../utils/debug_log';
 import type { ClassToken } from '../injection/registry';
+import type { AppRoute } from './app_route';
 import { DialogRoute, type DialogRouteOptions } from './dialog_route';
 import type { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
@@ -119,6 +120,15 @@ export class GetContext {
     return GetContext.navigator.pushReplacement(GetContext.pageFor<T>(screen));
   }
 
+  /**
+   * Replaces `route` itself by a page of `screen`, wherever it lies: a page that hands over to the
+   * next one once a request has ended is replaced, and a message bar or dialog shown above it
+   * meanwhile stays on top. `toReplace` replaces whatever lies on top.
+   */
+  static replace<T = unknown>(route: AppRoute<unknown>, screen: ReactElement): Promise<T | undefined> {
+    return GetContext.navigator.replace(route, GetContext.pageFor<T>(screen));
+  }
+
   static offAll<T = unknown>(name: string): Promise<T | undefined> {
     const navigator = GetContext.navigator;
     return navigator.pushAndRemoveAll(navigator.routeNamed({ name }) as PageRoute<T>);
@@ -130,8 +140,20 @@ export class GetContext {
     return GetContext.navigator.pushAndRemoveAll(GetContext.pageFor<T>(screen));
   }
 
+  /**
+   * The member's own back: closes what lies on top, so a message bar or dialog goes before the page
+   * beneath it. A page that closes itself uses `close`.
+   */
   static back(result?: unknown): void {
     GetContext.navigator.pop(result);
+  }
+
+  /**
+   * Closes `route` itself, wherever it lies: a page that closes itself once a request has ended goes,
+   * and a message bar or dialog shown above it meanwhile stays.
+   */
+  static close(route: AppRoute<unknown>, result?: unknown): void {
+    GetContext.navigator.popRoute(route, result);
   }
 
   /** Opens a dialog route over the current page; the dialog closes its own route. */

@@ -51,11 +51,7 @@ export class NavigatorState {
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
-    this.rendered.push({ route: route as AppRoute<unknown>, status: 'active', entered: false });
-    this.changed();
-    route.didPush();
-    this.runIn(route as AppRoute<unknown>);
-    return route.popped;
+    return this.enter(route, this.rendered.length);
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
@@ -65,8 +61,18 @@ export class NavigatorState {
   /** Replaces the top route with `route`; the old one completes with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
     const top = this.currentRoute;
-    if (top) this.retire([top], result);
-    return this.push(route);
+    return top ? this.replace(top, route, result) : this.push(route);
+  }
+
+  /**
+   * Puts `newRoute` in the place of `oldRoute`, wherever that lies: what lies above it (a message
+   * bar, a dialog) stays above. `oldRoute` completes with `result` and goes once `newRoute` has come
+   * in. When `oldRoute` is no longer on the stack, nothing is replaced and the answer is undefined.
+   */
+  replace<T>(oldRoute: AppRoute<unknown>, newRoute: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    if (!this.routes.includes(oldRoute)) return Promise.resolve(undefined);
+    this.retire([oldRoute], result);
+    return this.enter(newRoute, this.rendered.findIndex((entry) => entry.route === oldRoute) + 1);
   }
 
   /** Pushes `route` and removes every route below it. */
@@ -138,6 +144,16 @@ export class NavigatorState {
     this.rendered.splice(index, 1);
     route.complete(undefined);
     this.changed();
+  }
+
+  /** Puts `route` into the stack at `place` (an index of the rendered routes) and runs it in. */
+  private enter<T>(route: AppRoute<T>, place: number): Promise<T | undefined> {
+    const entry: RenderedRoute = { route: route as AppRoute<unknown>, status: 'active', entered: false };
+    this.rendered = [...this.rendered.slice(0, place), entry, ...this.rendered.slice(place)];
+    this.changed();
+    route.didPush();
+    this.runIn(route as AppRoute<unknown>);
+    return route.popped;
   }
 
   private retire(routes: readonly AppRoute<unknown>[], result: unknown): void {

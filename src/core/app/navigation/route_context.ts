@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import type { AppRoute } from './app_route';
+import { GetContext } from './get_context';
 
 export const RouteContext = createContext<AppRoute<unknown> | null>(null);
 
@@ -14,4 +15,13 @@ export function useRoute(): AppRoute<unknown> {
 /** The arguments the calling screen's route was pushed with (named routes only carry them). */
 export function useRouteArguments<T = unknown>(): T | undefined {
   return useRoute().settings.arguments as T | undefined;
+}
+
+/**
+ * How the calling screen closes itself from code (after a request, say): its own route goes, whatever
+ * lies above it. The member's back arrow keeps `GetContext.back`, which closes a bar on top first.
+ */
+export function useCloseOwnRoute(): (result?: unknown) => void {
+  const route = useRoute();
+  return useCallback((result?: unknown) => GetContext.close(route, result), [route]);
 }

@@ -1,15 +1,24 @@
-import { currentLocale, setLocale } from '../../../../core/localization/localization';
+import { createElement } from 'react';
+
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
+import { GetContext } from '../../../../core/app/navigation/get_context';
+import { currentLocale, setLocale, tr } from '../../../../core/localization/localization';
 import { Result } from '../../../../data/network/result';
 import { pushStandIn } from '../../../../platform/push_stand_in';
+import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
+import { RouteNames } from '../../../router/route_names';
 import { countryList } from '../../onboarding/models/country_model';
 import { languageList } from '../../welcome/models/language_model';
 import { failure, registered } from '../testing/fake_sign_up_repositories';
 import { settle, startSignUpWorld, stopSignUpWorld, type SignUpWorld } from '../testing/sign_up_test_app';
 import {
   NewEmailScreen,
+  ResetOTPScreens,
   ResetPassScreen,
   SetPasswordScreen,
+  SettingsOTPScreens,
   SignUpOTPScreens as OTPScreens,
   StarterScreen,
   VerifyEmailScreen,
@@ -113,7 +122,7 @@ describe('the code countdown', () => {
     cubit.startTimer();
     seconds(10);
     if (check === 'signUp') await cubit.getVerifyOtp('phone_number');
-    else await cubit.getVerifyResetPassOtp('mia@lumora.test');
+    else await cubit.getVerifyResetPassOtp('mia@lumora.test', world.navigator.currentRoute!);
     expect([cubit.remainingSeconds, cubit.state.time, cubit.timer.isRunning]).toEqual([left, left, running]);
   });
 
@@ -121,7 +130,7 @@ describe('the code countdown', () => {
     world.store.setString('prefsKeyUserInfo', JSON.stringify({ id: 1, email: 'mia@lumora.test' }));
     cubit.startTimer();
     seconds(10);
-    await cubit.getVerifyChangeOtp();
+    await cubit.getVerifyChangeOtp(world.navigator.currentRoute!);
     expect(world.signUpRepository.bodiesOf('getVerifyOtp')).toEqual([
       { otp: '', email: 'mia@lumora.test', otp_type: 'change_email' },
     ]);
@@ -155,13 +164,41 @@ describe('the code checks', () => {
 
   it('checks a reset code for the address given, and keeps the code for the reset itself', async () => {
     cubit.otpController.text = '54321';
-    await cubit.getVerifyResetPassOtp('mia@lumora.test');
+    await cubit.getVerifyResetPassOtp('mia@lumora.test', world.navigator.currentRoute!);
     expect(world.signUpRepository.bodiesOf('getVerifyOtp')).toEqual([
       { otp: '54321', email: 'mia@lumora.test', otp_type: 'reset_password' },
     ]);
     expect(world.pages().at(-1)).toBe(ResetPassScreen);
     expect(cubit.otpController.text).toBe('54321');
   });
+
+  it.each([
+    [
+      'a reset code',
+      ResetOTPScreens,
+      (codePage: AppRoute<unknown>) => cubit.getVerifyResetPassOtp('mia@lumora.test', codePage),
+      ResetPassScreen,
+    ],
+    [
+      'an e-mail-change code',
+      SettingsOTPScreens,
+      (codePage: AppRoute<unknown>) => cubit.getVerifyChangeOtp(codePage),
+      NewEmailScreen,
+    ],
+  ])(
+    'puts the next page in place of the code page after %s, under the bar shown meanwhile',
+    async (_, codeScreen, check, next) => {
+      world.store.setString('prefsKeyUserInfo', JSON.stringify({ id: 1, email: 'mia@lumora.test' }));
+      void GetContext.to(createElement(codeScreen));
+      const codePage = world.navigator.currentRoute!;
+      // Offline a moment before, the client showed its bar; the member tapped again.
+      showFlushbar(tr('no_internet_error'), { isError: true });
+      await check(codePage);
+      expect(world.pages()).toEqual([RouteNames.signInEmail, next]);
+      expect(world.messageBars()).toEqual([tr('no_internet_error')]);
+      expect(world.navigator.currentRoute).toBeInstanceOf(FlushbarRoute);
+    },
+  );
 
   it('marks a refused check invalid and shows no message bar', async () => {
     world.signUpRepository.answer('getVerifyOtp', Result.failure(failure(-2)));
@@ -171,7 +208,7 @@ describe('the code checks', () => {
   });
 
   it('refuses an e-mail change without a stored member, without asking the service', async () => {
-    await cubit.getVerifyChangeOtp();
+    await cubit.getVerifyChangeOtp(world.navigator.currentRoute!);
     expect(cubit.state.otpStatus).toBe(OtpStatus.invalid);
     expect(world.signUpRepository.bodiesOf('getVerifyOtp')).toEqual([]);
   });

@@ -4,6 +4,7 @@
 // password reset and the e-mail change borrow.
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
@@ -260,12 +261,15 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
     openVerifyEmailPage();
   }
 
-  /** The code of a password reset for `email`; whatever the outcome, a new code may be asked at once. */
-  async getVerifyResetPassOtp(email: string): Promise<void> {
+  /**
+   * The code of a password reset for `email`; whatever the outcome, a new code may be asked at once.
+   * An accepted code replaces `codePage`, the code page's own route: a bar shown meanwhile stays on top.
+   */
+  async getVerifyResetPassOtp(email: string, codePage: AppRoute<unknown>): Promise<void> {
     const accepted = await this.checkCode({ email }, 'reset_password');
     if (accepted) {
       this.update({ otpStatus: OtpStatus.valid });
-      replaceWithResetPasswordPage();
+      replaceWithResetPasswordPage(codePage);
     } else {
       this.update({ otpStatus: OtpStatus.invalid });
     }
@@ -274,8 +278,11 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
     this.update({ time: 0 });
   }
 
-  /** The code of an e-mail change, for the address of the signed-in member. */
-  async getVerifyChangeOtp(): Promise<void> {
+  /**
+   * The code of an e-mail change, for the address of the signed-in member. An accepted code replaces
+   * `codePage`, the code page's own route: a bar shown meanwhile stays on top.
+   */
+  async getVerifyChangeOtp(codePage: AppRoute<unknown>): Promise<void> {
     let email: string | null;
     try {
       email = this.appPreferences.getUserData().email;
@@ -289,7 +296,7 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
       return;
     }
     this.update({ otpStatus: OtpStatus.valid });
-    replaceWithNewEmailPage();
+    replaceWithNewEmailPage(codePage);
     this.stopTimer();
   }
 

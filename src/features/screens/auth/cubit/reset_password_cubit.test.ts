@@ -91,7 +91,7 @@ describe('the new password', () => {
     const createAccount = world.createAccount;
     typeEmail('mia@lumora.test');
     createAccount.otpController.text = '54321';
-    await createAccount.getVerifyResetPassOtp('mia@lumora.test');
+    await createAccount.getVerifyResetPassOtp('mia@lumora.test', world.navigator.currentRoute!);
     typePair('Moonlight#77', 'Moonlight#77');
 
     await reset.resetPassword();

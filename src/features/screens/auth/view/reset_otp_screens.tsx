@@ -1,4 +1,5 @@
 // The code page of a password reset: the code that went to the account's e-mail address.
+import { useRoute } from '../../../../core/app/navigation/route_context';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { CreateAccountCubit } from '../cubit/create_account_cubit';
@@ -11,12 +12,13 @@ export function OTPScreens() {
   const cubit = useRead(CreateAccountCubit);
   const reset = useRead(ResetPasswordCubit);
   const otpStatus = useCubitSelector(cubit, (state) => state.otpStatus);
+  const page = useRoute();
   return (
     <CodeEntryPage
       subtitle={tr('send_code_to_email_message')}
       onCodeChanged={() => cubit.validateOtp()}
       codeReady={otpStatus === OtpStatus.valid}
-      onContinue={() => void cubit.getVerifyResetPassOtp(reset.emailController.text)}
+      onContinue={() => void cubit.getVerifyResetPassOtp(reset.emailController.text, page)}
       onResend={() => {
         cubit.resetOtpScreen();
         void reset.sendResetPassOTP({ resend: true });

@@ -1,5 +1,6 @@
 // Where the account-creation and password-reset holders send the member: the pages they open on
 // their own.
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { RouteNames } from '../../../router/route_names';
 import {
@@ -35,9 +36,9 @@ export function openResetCodePage(): void {
   void GetContext.to(<ResetOTPScreens />);
 }
 
-/** The new-password page in place of the reset code page. */
-export function replaceWithResetPasswordPage(): void {
-  void GetContext.toReplace(<ResetPassScreen />);
+/** The new-password page in place of the reset code page, `codePage`. */
+export function replaceWithResetPasswordPage(codePage: AppRoute<unknown>): void {
+  void GetContext.replace(codePage, <ResetPassScreen />);
 }
 
 /** The e-mail sign-in as the only page left. */

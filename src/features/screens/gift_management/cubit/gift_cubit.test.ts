@@ -2,7 +2,6 @@ import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
-import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
 import { emptySortingDataModel, sortingDataList } from '../models/sorting_data_model';
 import { FakeProductRepo, twoCategories } from '../testing/product_fixtures';
 import { GiftCubit, SEARCH_DEBOUNCE_MS } from './gift_cubit';
@@ -17,13 +16,6 @@ function shop(repository = new FakeProductRepo()) {
   gift.refreshController = controller;
   return { gift, repository, controller, ids: () => (gift.state.productData ?? []).map((p) => p.id) };
 }
-
-let navigator: PlainNavigator;
-beforeEach(() => {
-  navigator = attachPlainNavigator('/dashboard');
-  void navigator.navigator.pushNamed('/gift_dashboard_screen');
-});
-afterEach(() => navigator.detach());
 
 describe('the query', () => {
   const [desc, asc, latest] = sortingDataList();
@@ -135,15 +127,16 @@ describe('the search pause', () => {
 });
 
 describe('choices', () => {
-  it('a sort choice alone loads nothing; clearing closes the top page and starts again at page 1', async () => {
+  it('a sort choice alone loads nothing; clearing closes what it is given and starts again at page 1', async () => {
     const { gift, repository } = shop(new FakeProductRepo().answerPage([1]));
     await gift.fetchProductData();
     gift.selectSortFilter(sortingDataList()[0]!);
     gift.searchController.text = 'rose';
     expect(repository.queries).toHaveLength(1);
-    gift.clearAll(true);
+    const close = jest.fn();
+    gift.clearAll(true, close);
     await flush();
-    expect(navigator.pageNames()).toEqual(['/dashboard']);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(gift.searchController.text).toBe('');
     expect(repository.queries[1]).toBe(FIRST);
     expect(gift.state.selectedSortData).toMatchObject({ value: null });

@@ -4,7 +4,6 @@
 // started for an earlier query is dropped, so the grid, `page` and `hasReachedMax` always follow the
 // query in force. A failed first page is told in the error bar and leaves the list blank.
 import { Cubit } from '../../../../core/cubit/cubit';
-import { GetContext } from '../../../../core/app/navigation/get_context';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { QueryParams } from '../../../../data/network/query_string';
@@ -206,8 +205,11 @@ export class GiftCubit extends Cubit<GiftState> {
     }, SEARCH_DEBOUNCE_MS);
   }
 
-  /** Clears every choice and the search text, closes the top page, and loads again when `refetch`. */
-  clearAll(refetch: boolean): void {
+  /**
+   * Clears every choice and the search text, then `close`s (the shop's back arrow what lies on top,
+   * the filter sheet itself), and loads again when `refetch`.
+   */
+  clearAll(refetch: boolean, close: () => void): void {
     this.searchController.clear();
     this.emit(
       this.state.copyWith({
@@ -220,7 +222,7 @@ export class GiftCubit extends Cubit<GiftState> {
         listLoadFailed: false,
       }),
     );
-    GetContext.back();
+    close();
     // Whatever was on its way belongs to the cleared query.
     this.page = 1;
     if (refetch) void this.fetchProductData();

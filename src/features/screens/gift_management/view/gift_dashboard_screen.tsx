@@ -69,7 +69,12 @@ export function GiftDashboardScreen() {
       <GiftShopAppBar
         icon="assets/icons/gift_box.png"
         title={tr('giftShopTitle')}
-        leading={<AppBarBackBtn testID="gift-shop-back" onTap={() => gift.clearAll(false)} />}
+        leading={
+          <AppBarBackBtn
+            testID="gift-shop-back"
+            onTap={() => gift.clearAll(false, () => GetContext.back())}
+          />
+        }
         actions={[<OrderHistoryActionItem key="history" />, <GiftBagButton key="bag" />]}
       />
       {showBody ? (

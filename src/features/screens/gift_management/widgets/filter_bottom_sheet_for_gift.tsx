@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { useCubitState, useRead } from '../../../../core/cubit/cubit_hooks';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
@@ -17,8 +18,11 @@ export function FilterBottomSheetForGift() {
   const { tr } = useTr();
   const gift = useRead(GiftCubit);
   const state = useCubitState(gift);
+  // Apply and clear all close the sheet by its own route, whatever bar lies above it; the close
+  // button goes back one route, as a back does.
+  const closeSheet = useCloseOwnRoute();
   const apply = () => {
-    GetContext.back();
+    closeSheet();
     gift.resetPage();
     void gift.fetchProductData();
   };
@@ -62,7 +66,11 @@ export function FilterBottomSheetForGift() {
           />
         ))}
       </View>
-      <Pressable testID="gift-filter-clear-all" accessibilityRole="button" onPress={() => gift.clearAll(true)}>
+      <Pressable
+        testID="gift-filter-clear-all"
+        accessibilityRole="button"
+        onPress={() => gift.clearAll(true, closeSheet)}
+      >
         <Text style={[AppTextStyles.kTitleMediumBold, styles.clearAll]}>{tr('clearAllTitle')}</Text>
       </Pressable>
       <DefaultBtn

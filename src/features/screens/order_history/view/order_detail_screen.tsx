@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
@@ -21,13 +21,15 @@ export function OrderDetailScreen({ order }: { order: OrderHistory }) {
   const [isDetailShow, setDetailShow] = useState(true);
 
   // The screen closes at once, for good: a second tap during its exit would pop the page below.
-  // The cancel's overlay and any failure bar come over what lies below.
+  // The cancel's overlay and any failure bar come over what lies below. It closes by its own route,
+  // so a bar shown at the tap goes on showing.
   const closed = useRef(false);
+  const closePage = useCloseOwnRoute();
   const cancelOrder = () => {
     if (closed.current) return;
     closed.current = true;
     void history.changeStatus(order.order_id ?? '');
-    GetContext.back();
+    closePage();
   };
 
   return (

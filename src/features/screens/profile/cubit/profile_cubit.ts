@@ -287,7 +287,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /** Keeps the typed address, clears the field and closes the dialog. */
-  saveUserAddressTemporary(closeDialog: () => void = () => GetContext.back()): void {
+  saveUserAddressTemporary(closeDialog: () => void): void {
     this.update({ status: ProfileStatus.success, savingTemporaryUserAddress: this.addressController.text });
     this.addressController.clear();
     closeDialog();
@@ -450,7 +450,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 
-  continueForEducation(close?: () => void): void {
+  continueForEducation(close: () => void): void {
     const profile = this.state.profileResponse?.data?.profile;
     if (profile) {
       const institute = this.state.selectedInstitutes;
@@ -599,14 +599,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /** Saves the chosen country and leaves, with the search cleared. */
-  continueForCountry(close: () => void = () => GetContext.back()): void {
+  continueForCountry(close: () => void): void {
     this.clearCountrySearch();
     void this.updateProfileData();
     close();
   }
 
   /** Leaves the country editor without saving, with the search cleared. */
-  clearFilterCountry(close: () => void = () => GetContext.back()): void {
+  clearFilterCountry(close: () => void): void {
     this.clearCountrySearch();
     close();
   }
@@ -619,17 +619,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /** Continue of an editor: the save runs on while the editor closes at once. */
-  afterEditSaveProfile(close: () => void = () => GetContext.back()): void {
+  afterEditSaveProfile(close: () => void): void {
     void this.updateProfileData();
     close();
   }
 
   /**
-   * The back arrow of an editor holding an unsent change: the reload drops it, then the editor
-   * closes; `onReloadFailed` runs first when the reload fails. A sign-out leaves the sign-in page.
+   * The back arrow of an editor holding an unsent change: the reload drops it, then `close` closes
+   * the editor by its own route, as the reload's bar may lie above it; `onReloadFailed` runs first
+   * when the reload fails. A sign-out leaves the sign-in page.
    */
   async getBackFromEditProfile(
-    close: () => void = () => GetContext.back(),
+    close: () => void,
     onReloadFailed?: () => void,
   ): Promise<void> {
     const outcome = await this.loadProfile();

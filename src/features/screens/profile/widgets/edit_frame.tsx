@@ -7,9 +7,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetContext } from '../../../../core/app/navigation/get_context';
 import { PopScope } from '../../../../core/app/navigation/pop_scope';
-import { useRoute } from '../../../../core/app/navigation/route_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import type { TranslationKey } from '../../../../core/localization/localization';
 import { sh, sw } from '../../../../core/utils/screen_scale';
@@ -47,13 +46,11 @@ export function EditFrame({
   children,
 }: EditFrameProps) {
   const cubit = useRead(ProfileCubit);
-  const route = useRoute();
+  // The editor's own route: a message bar shown meanwhile lies above it and stays.
+  const close = useCloseOwnRoute();
   const [snapshot] = useState(() => cubit.takeEditSnapshot());
   // Set once the editor leaves on purpose, so that its own pop does not put anything back.
   const leaving = useRef(false);
-  const close = () => {
-    GetContext.context.navigator.popRoute(route);
-  };
   const discard = () => cubit.restoreEditSnapshot(snapshot);
 
   const back = () => {

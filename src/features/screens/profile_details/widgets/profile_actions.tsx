@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { useRoute } from '../../../../core/app/navigation/route_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { GradientFill } from '../../../components/decorations/gradient_fill';
@@ -57,14 +57,14 @@ export function ProfileFab({ icon, label, onTap }: { icon: SvgAssetPath; label: 
 export function ProfileActions({ args }: { args: ProfileDetailArguments }) {
   const { tr } = useTr();
   const home = useRead(HomeCubit);
-  const page = useRoute();
+  // This page's own route: a message bar shown at that moment is a route above it.
+  const closePage = useCloseOwnRoute();
   const closed = useRef(false);
   const memberId = args.userId;
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    // This page's own route: a message bar shown at that moment is a route above it.
-    GetContext.context.navigator.popRoute(page);
+    closePage();
     if (args.fromDeck) home.dislikeShownMember(memberId);
   };
   const gift = () => {

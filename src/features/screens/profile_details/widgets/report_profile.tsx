@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { useRoute } from '../../../../core/app/navigation/route_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { fontStyle } from '../../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
@@ -29,14 +29,13 @@ export function ReportProfile({ memberId, fromDeck }: { memberId: number; fromDe
   // A new page starts with the report not yet sent.
   useEffect(() => report.onChangeStatus(), [report]);
 
-  const detailsPage = useRoute();
+  const closeDetailsPage = useCloseOwnRoute();
   const sendReport = async (reportPage: AppRoute<unknown>) => {
     if (!(await report.report(memberId, report.state.selectedType))) return;
     if (fromDeck && home.isTopCard(memberId)) home.swiperController.swipeLeft();
     // The report screen and this page by their own routes: a message bar may lie above them.
-    const navigator = GetContext.context.navigator;
-    navigator.popRoute(reportPage);
-    navigator.popRoute(detailsPage);
+    GetContext.close(reportPage);
+    closeDetailsPage();
     showFlushbar(translate('reportUserSuccessMsg'));
   };
   const open = () => {

@@ -46,12 +46,15 @@ function makeFilter(tab = 0, load: DeckLoad = 'loaded') {
     [OnboardingCubit, { state: { preferenceResponseList: preferences } }],
   ]);
   const reader = { read: (type: ClassToken<unknown>) => holders.get(type) } as HolderReader;
-  shown = attachPlainNavigator('/dashboard', reader);
-  void shown.navigator.pushNamed('/profile-filter');
-  const page = shown.navigator.currentRoute!;
-  const context = shown.context(reader);
+  const navigated = attachPlainNavigator('/dashboard', reader);
+  shown = navigated;
+  void navigated.navigator.pushNamed('/profile-filter');
+  const page = navigated.navigator.currentRoute!;
+  // What the filter's screen hands over: the close of its own page.
+  const closeScreen = () => navigated.navigator.popRoute(page);
+  const context = navigated.context(reader);
   const filter = new ProfileFilterCubit({} as ProfileRepositoryImp, { context: () => context });
-  return { filter, home, dashboard, page, shown };
+  return { filter, home, dashboard, closeScreen, shown: navigated };
 }
 
 describe('the query', () => {
@@ -129,12 +132,12 @@ describe('choices', () => {
   });
 
   it('resets everything but the applied query', async () => {
-    const { filter, page } = makeFilter(1);
+    const { filter, closeScreen } = makeFilter(1);
     filter.onChangeChildren(true);
     filter.onExpendHairColor(true);
     filter.onChangeDistance(37.9);
     expect(filter.state.distanceRadius).toBe(37);
-    await filter.filter(page);
+    await filter.filter(closeScreen);
     filter.onReset();
     expect(filter.state).toEqual(new ProfileFilterState());
     expect(filter.queryParams).toMatchObject({ children: '1', distance: '37' });
@@ -175,7 +178,7 @@ describe('applying the filter', () => {
     ],
   ])('%s', async (_, tab, load, calls, shownTab, pages, bars) => {
     const made = makeFilter(tab, load);
-    await made.filter.filter(made.page);
+    await made.filter.filter(made.closeScreen);
     expect(made.home.calls).toEqual(calls);
     expect(made.home.filterQuery).toBe(made.filter.queryParams);
     expect(made.dashboard.state.currentIndex).toBe(load === 'signedOut' ? tab : shownTab);

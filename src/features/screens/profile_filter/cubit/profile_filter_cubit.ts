@@ -1,6 +1,5 @@
 // Whom the deck shows, app-wide: the filter screen's choices outlast the screen until Done or the
 // reset. It sends nothing itself: it hands its query to the deck's holder, which loads.
-import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext, type AppContext } from '../../../../core/app/navigation/get_context';
 import { Cubit } from '../../../../core/cubit/cubit';
 import type { RequestParams } from '../../../../data/network/api_client';
@@ -157,11 +156,11 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
 
   /**
    * Applies the choices: the deck's next first page goes with this query. On the deck's tab it loads
-   * at once; then the deck's tab is shown and the filter's page (`page`) closes, unless the load
-   * signed the member out, whose sign-in page must stay. The page is closed where it lies, since the
-   * error bar of a failed load may lie above it.
+   * at once; then the deck's tab is shown and the screen closes (`closeScreen`, by its own route, as
+   * the load may have put a message bar above it), unless the load signed the member out, whose
+   * sign-in page must stay.
    */
-  async filter(page: AppRoute<unknown>): Promise<void> {
+  async filter(closeScreen: () => void): Promise<void> {
     const context = this.context();
     const home = context.read(HomeCubit);
     const dashboard = context.read(DashboardCubit);
@@ -170,6 +169,6 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
     home.updateCurrentPage(1);
     if (dashboard.state.currentIndex === DECK_TAB && (await home.getUserList()) === 'signedOut') return;
     dashboard.onPageChanged(DECK_TAB);
-    context.navigator.popRoute(page);
+    closeScreen();
   }
 }

@@ -9,6 +9,10 @@ import { mountWithHolders, settleInRounds } from '../../../../core/app/navigatio
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
+import { NoInternetFailure } from '../../../../data/network/api_failure';
+import { Result } from '../../../../data/network/result';
+import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import { FakeUserListRepository } from '../../home/testing/fake_user_list_repository';
@@ -117,4 +121,18 @@ it('resets every control, and Done applies the filter, closes and resets', async
   ]);
   expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/dashboard']);
   expect(filter.state).toEqual(new ProfileFilterState());
+});
+
+it('closes itself after Done, not the message bar that the deck load put over it', async () => {
+  filter = new ProfileFilterCubit({} as ProfileRepositoryImp);
+  await openFilter();
+  const release = deckRepository.hold('getUserList');
+  fireEvent.press(screen.getByTestId('filter-done'));
+  // Offline, the client shows its bar before the load fails.
+  act(() => showFlushbar(tr('no_internet_error'), { isError: true }));
+  release(Result.failure(new NoInternetFailure(0, tr('no_internet_error'), '')));
+  await settleInRounds(2, 300);
+
+  expect(navigator.routes.map((route) => route.settings.name ?? 'bar')).toEqual(['/dashboard', 'bar']);
+  expect(navigator.currentRoute).toBeInstanceOf(FlushbarRoute);
 });

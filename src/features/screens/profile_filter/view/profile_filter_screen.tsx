@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrefsKeys } from '../../../../core/app/app_preferences';
-import { useRoute } from '../../../../core/app/navigation/route_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { fontStyle } from '../../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
@@ -53,7 +53,7 @@ export function ProfileFilterScreen() {
   const onboarding = useRead(OnboardingCubit);
   const languages = useLanguageOptions();
   const applying = useRef(false);
-  const page = useRoute();
+  const close = useCloseOwnRoute();
   // Once per opening: a load per drawing would draw again and load again.
   useEffect(() => {
     void onboarding.fetchOnboardingData();
@@ -62,7 +62,7 @@ export function ProfileFilterScreen() {
   const done = async () => {
     if (applying.current) return;
     applying.current = true;
-    await filter.filter(page);
+    await filter.filter(close);
     filter.onReset();
   };
   return (

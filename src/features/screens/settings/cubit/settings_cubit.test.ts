@@ -172,7 +172,9 @@ describe('e-mail change', () => {
     settings.existingEmailController.setText('mia@lumora.test');
     settings.newEmailController.setText('mia.new@lumora.test');
     createAccount.otpController.setText('12345');
-    await settings.getChangeEmail();
+    const closePage = jest.fn();
+    await settings.getChangeEmail(closePage);
+    expect(closePage).toHaveBeenCalledTimes(1);
     expect(repository.bodiesOf('getChangeEmail')).toEqual([
       { existing_email: 'mia@lumora.test', email: 'mia.new@lumora.test', otp: '12345' },
     ]);
@@ -186,7 +188,9 @@ describe('e-mail change', () => {
     settings.newEmailController.setText('taken@lumora.test');
     createAccount.otpController.setText('12345');
     repository.answer('getChangeEmail', Result.failure(failure(422, 'The email has already been taken.')));
-    await settings.getChangeEmail();
+    const closePage = jest.fn();
+    await settings.getChangeEmail(closePage);
+    expect(closePage).not.toHaveBeenCalled();
     expect(shown.bars()).toEqual([{ text: 'The email has already been taken.', isError: true }]);
     expect(createAccount.otpController.text).toBe('12345');
     expect(preferences.getUserData().email).toBe('mia@lumora.test');

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
@@ -36,7 +37,7 @@ import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { ChatMessageForCustomer } from '../models/chat_message_for_customer';
 import type { CustomerMessageDataSet } from '../models/customer_support_message';
 import type { SettingsRepositoryImpl } from '../repository/settings_repository';
-import { closeNewEmailPage, replaceWithSettingsCodePage } from '../view/settings_navigation';
+import { replaceWithSettingsCodePage } from '../view/settings_navigation';
 import {
   CustomerMessageStatus,
   NewEmailValidationStatus,
@@ -107,8 +108,12 @@ export class SettingsCubit extends Cubit<SettingsState> {
 
   // ---- e-mail change ----
 
-  /** Asks for a code to the current address; the first request that succeeds opens the code page. */
-  async sendOtpVerification({ resend = false } = {}): Promise<void> {
+  /**
+   * Asks for a code to the current address. A first request that succeeds replaces `requestPage`, the
+   * own route of the page that asked, by the code page (a bar shown meanwhile stays on top); a resend
+   * stays where it is.
+   */
+  async sendOtpVerification(requestPage: AppRoute<unknown>, { resend = false } = {}): Promise<void> {
     showProgressDialog();
     const result = await this.repository.getChangeEmailOtp({
       existing_email: this.existingEmailController.text,
@@ -117,7 +122,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     result.fold(
       () => undefined,
       () => {
-        if (!resend) replaceWithSettingsCodePage();
+        if (!resend) replaceWithSettingsCodePage(requestPage);
       },
     );
   }
@@ -133,7 +138,8 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.update({ emailValidationStatus: status });
   }
 
-  async getChangeEmail(): Promise<void> {
+  /** `closePage` closes the new-address page by its own route: a refusal's bar may still lie above it. */
+  async getChangeEmail(closePage: () => void): Promise<void> {
     Keyboard.dismiss();
     showProgressDialog();
     const codePage = this.createAccount;
@@ -151,7 +157,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
       () => {
         void this.profile.fetchProfileData();
         this.storeNewEmail(email);
-        closeNewEmailPage();
+        closePage();
         dismissProgressDialog();
         codePage.otpController.clear();
         codePage.stopTimer();

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useRoute } from '../../../../core/app/navigation/route_context';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
@@ -15,6 +16,7 @@ import { SettingsPage, SettingsPageButton } from '../widgets/settings_page';
 export function ChangeEmailScreen({ email }: { email: string }) {
   const { tr } = useTr();
   const settings = useRead(SettingsCubit);
+  const page = useRoute();
   // The page shows the address it was given, from its first drawing on.
   useState(() => settings.existingEmailController.setText(email));
   return (
@@ -23,7 +25,7 @@ export function ChangeEmailScreen({ email }: { email: string }) {
       bottom={
         <SettingsPageButton
           text={tr('sendOTP')}
-          onPressed={() => void settings.sendOtpVerification()}
+          onPressed={() => void settings.sendOtpVerification(page)}
           testID="change-email-send-code"
         />
       }

@@ -9,6 +9,10 @@ import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders } from '../../../../core/app/navigation/test_navigator';
 import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
+import { ApiFailure } from '../../../../data/network/api_failure';
+import { Result } from '../../../../data/network/result';
+import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
 import { userRecord } from '../../auth/models/login_response';
@@ -16,6 +20,7 @@ import { FakeCreateAccountRepository } from '../../auth/testing/fake_sign_up_rep
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { FakeSettingsRepository } from '../testing/fake_settings_repository';
 import { SettingsCubit } from '../cubit/settings_cubit';
+import { ChangeEmailScreen } from './change_email_screen';
 import { OTPScreens } from './otp_screens';
 
 let navigator: NavigatorState;
@@ -61,6 +66,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const pageNames = () =>
+  navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.settings.name ?? 'screen');
+const barTexts = () =>
+  navigator.routes.filter((route) => route instanceof FlushbarRoute).map((bar) => bar.message);
+
 function openCodePage() {
   act(() => void GetContext.to(<OTPScreens />));
   pass(500);
@@ -84,12 +94,32 @@ it('starts at 120 with an empty code at every opening, while the sign-up countdo
   expect(countdown()).toBe(`${tr('otpResendCode')} : 119 `);
 });
 
-it('checks the code for the stored address and opens the new-address page, whose change closes it', async () => {
+it('puts the code page in place of the asking page when the code comes while a bar shows', async () => {
+  act(() => void GetContext.to(<ChangeEmailScreen email="mia@lumora.test" />));
+  pass(500);
+  // Offline a moment before, the client showed its bar; the member tapped again.
+  act(() => showFlushbar(tr('no_internet_error'), { isError: true }));
+  fireEvent.press(screen.getByTestId('change-email-send-code'));
+  await settle();
+  pass(500);
+
+  expect(settingsRepository.bodiesOf('getChangeEmailOtp')).toEqual([{ existing_email: 'mia@lumora.test' }]);
+  expect(navigator.routes.map((route) => route.constructor)).toEqual([PageRoute, PageRoute, FlushbarRoute]);
+  expect(screen.getByTestId('code-continue')).toBeTruthy();
+  expect(screen.queryByTestId('change-email-send-code', { includeHiddenElements: true })).toBeNull();
+});
+
+/** Opens the code page and passes its check with the code 48213: the new-address page shows. */
+async function reachNewEmailPage() {
   openCodePage();
   act(() => codes.otpController.setText('48213'));
   fireEvent.press(screen.getByTestId('code-continue'));
   await settle();
   pass(1000);
+}
+
+it('checks the code for the stored address and opens the new-address page, whose change closes it', async () => {
+  await reachNewEmailPage();
   expect(codeRepository.recorder.bodiesOf('getVerifyOtp')).toEqual([
     { otp: '48213', email: 'mia@lumora.test', otp_type: 'change_email' },
   ]);
@@ -112,4 +142,25 @@ it('checks the code for the stored address and opens the new-address page, whose
   expect(
     navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.settings.name),
   ).toEqual(['/settings']);
+});
+
+it('closes the new-address page after a change accepted while the bar of a refused one is still shown', async () => {
+  await reachNewEmailPage();
+  settingsRepository.answer(
+    'getChangeEmail',
+    Result.failure(new ApiFailure(422, 'invalid', 'The email has already been taken.')),
+  );
+  fireEvent.changeText(screen.getByTestId('new-email-field'), 'taken@lumora.test');
+  fireEvent.press(screen.getByTestId('new-email-continue'));
+  await settle();
+  pass(500);
+  expect(barTexts()).toEqual(['The email has already been taken.']);
+
+  // Within the bar's seconds, the second address is accepted.
+  fireEvent.changeText(screen.getByTestId('new-email-field'), 'mia.neu@lumora.test');
+  fireEvent.press(screen.getByTestId('new-email-continue'));
+  await settle();
+  pass(500);
+  expect(pageNames()).toEqual(['/settings']);
+  expect(barTexts()).toEqual(['The email has already been taken.', tr('emailChangedSuccessfully')]);
 });

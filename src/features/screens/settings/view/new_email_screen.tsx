@@ -1,6 +1,7 @@
 // The last page of the e-mail change: the new address, checked as it is typed, sent with the code.
 import { View } from 'react-native';
 
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh } from '../../../../core/utils/screen_scale';
@@ -15,6 +16,7 @@ export function NewEmailScreen() {
   const settings = useRead(SettingsCubit);
   const status = useCubitSelector(settings, (state) => state.emailValidationStatus);
   const invalid = status === NewEmailValidationStatus.invalid;
+  const close = useCloseOwnRoute();
   return (
     <SettingsPage
       title={tr('changeEmail')}
@@ -22,7 +24,7 @@ export function NewEmailScreen() {
         <SettingsPageButton
           text={tr('continue_text')}
           onPressed={
-            status === NewEmailValidationStatus.valid ? () => void settings.getChangeEmail() : undefined
+            status === NewEmailValidationStatus.valid ? () => void settings.getChangeEmail(close) : undefined
           }
           testID="new-email-continue"
         />

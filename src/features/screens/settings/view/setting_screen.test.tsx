@@ -11,6 +11,8 @@ import { mountWithHolders } from '../../../../core/app/navigation/test_navigator
 import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
+import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { notificationPermissionStandIn } from '../../../../platform/device_stand_ins';
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { FakeProfileRepository, profileAnswer } from '../../profile/testing/fake_profile_repository';
@@ -94,4 +96,16 @@ it('checks the permission when the page shows and when it is on top again, not a
   pass(1000);
   await settle();
   expect(checks).toHaveBeenCalledTimes(1);
+});
+
+it('closes itself on "done", and the bar shown above it at that moment stays', () => {
+  void navigator.pushNamed('/settings');
+  pass(1000);
+  act(() => showFlushbar('refused', { isError: true }));
+
+  fireEvent.press(screen.getByTestId('settings-done'));
+  pass(500);
+
+  expect(app.pages()).toEqual(['/settings']);
+  expect(navigator.currentRoute).toBeInstanceOf(FlushbarRoute);
 });

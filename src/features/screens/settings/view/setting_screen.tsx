@@ -1,7 +1,7 @@
 // The entry page of the account settings: its seven sections, one below the other.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useTr } from '../../../../core/localization/use_translation';
 import { SettingsPage } from '../widgets/settings_page';
@@ -18,11 +18,14 @@ import {
 
 export function SettingScreen() {
   const { tr } = useTr();
+  // "done" closes this page by its own route, whatever bar lies above it; the back arrow closes what
+  // lies on top, as the system back does.
+  const close = useCloseOwnRoute();
   return (
     <SettingsPage
       title={tr('settings')}
       trailing={
-        <Pressable testID="settings-done" accessibilityRole="button" onPress={() => GetContext.back()}>
+        <Pressable testID="settings-done" accessibilityRole="button" onPress={() => close()}>
           <Text style={[AppTextStyles.kTitleMediumBold, styles.done]}>{tr('done')}</Text>
         </Pressable>
       }

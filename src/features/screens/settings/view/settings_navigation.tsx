@@ -1,5 +1,6 @@
 // The pages of the account settings that the settings holder, the sections and the push routing
 // open.
+import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import {
   ChangeEmailScreen,
@@ -14,18 +15,14 @@ export function openChangeEmailPage(email: string): void {
   void GetContext.to(<ChangeEmailScreen email={email} />);
 }
 
-/** The code page in place of the page that asked for the code. */
-export function replaceWithSettingsCodePage(): void {
-  void GetContext.toReplace(<SettingsOTPScreens />);
+/** The code page in place of the page that asked for the code, `requestPage`. */
+export function replaceWithSettingsCodePage(requestPage: AppRoute<unknown>): void {
+  void GetContext.replace(requestPage, <SettingsOTPScreens />);
 }
 
-/** The new-address page in place of the code page. */
-export function replaceWithNewEmailPage(): void {
-  void GetContext.toReplace(<NewEmailScreen />);
-}
-
-export function closeNewEmailPage(): void {
-  GetContext.back();
+/** The new-address page in place of the code page, `codePage`. */
+export function replaceWithNewEmailPage(codePage: AppRoute<unknown>): void {
+  void GetContext.replace(codePage, <NewEmailScreen />);
 }
 
 export function openSetNewPasswordPage(): void {
