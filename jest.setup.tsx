@@ -59,6 +59,7 @@ jest.mock('./src/platform/app_settings', () => ({
 }));
 jest.mock('./src/platform/image_picker', () => ({
   imagePicker: require('./src/platform/image_picker_stand_in').imagePickerStandIn,
+  pickedImageAt: jest.requireActual('./src/platform/image_picker').pickedImageAt,
 }));
 
 jest.mock('expo-screen-orientation', () => ({

@@ -11,9 +11,20 @@ import { swipeHorizontally } from './support/touch';
 
 const requestRows = (page: Page) => page.getByTestId(/^gift-request-card-\d+$/);
 
-async function openRequestsTab(page: Page): Promise<void> {
+type WritingDirection = 'ltr' | 'rtl';
+
+/** Opens the panel on its messages tab, in a page of the given writing direction. */
+async function openPanel(page: Page, direction: WritingDirection = 'ltr'): Promise<void> {
   await page.goto(RouteNames.dashboard);
+  // Set before the panel draws its rows, which read it.
+  await page.evaluate((dir) => {
+    document.documentElement.dir = dir;
+  }, direction);
   await page.getByRole('tab', { name: translation('de', 'tabMessagesLabel') }).click();
+}
+
+async function openRequestsTab(page: Page, direction: WritingDirection = 'ltr'): Promise<void> {
+  await openPanel(page, direction);
   await page.getByRole('tab', { name: translation('de', 'requestsTab') }).click();
   await expect(requestRows(page)).toHaveCount(10);
 }
@@ -88,6 +99,49 @@ test('a request swiped away is deleted once; a refused delete puts it back with 
   await expect(page.getByText('This request cannot be deleted now.')).toBeVisible();
   await expect(page.getByTestId('gift-request-card-108')).toBeVisible();
 });
+
+// A swipe of 320 to the right is positive; in a right-to-left page the start is on the right.
+for (const [direction, towardsStart] of [
+  ['ltr', -320],
+  ['rtl', 320],
+] as const) {
+  const towardsEnd = -towardsStart;
+  const requestsTab = (page: Page) => page.getByRole('tab', { name: translation('de', 'requestsTab') });
+
+  test(`${direction}: a gift request swiped towards the end stays with its tab; towards the start it is deleted`, async ({
+    page,
+  }) => {
+    await openRequestsTab(page, direction);
+    await swipeHorizontally(page.getByTestId('gift-request-card-111'), towardsEnd);
+    await swipeHorizontally(page.getByTestId('gift-request-card-108'), towardsStart);
+    await expect(page.getByTestId('gift-request-card-108')).toHaveCount(0);
+    await expect
+      .poll(async () => (await calls(page, 'gift-request/')).map((entry) => entry.path))
+      .toEqual(['/api/v1/gift-request/108']);
+    // Deletes are sent in the order of the swipes: the first one sent none.
+    await expect(page.getByTestId('gift-request-card-111')).toBeVisible();
+    await expect(requestsTab(page)).toHaveAttribute('aria-selected', 'true');
+
+    // On a row that cannot be swiped (declined), a swipe towards the end goes back to the messages tab.
+    await swipeHorizontally(page.getByTestId('gift-request-card-110'), towardsEnd);
+    await expect(requestsTab(page)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('messages-tab')).toBeVisible();
+  });
+
+  test(`${direction}: a message request swiped towards the end stays; towards the start it is deleted`, async ({
+    page,
+  }) => {
+    await openPanel(page, direction);
+    await expect(page.getByTestId('message-request-card-5')).toBeVisible();
+    await swipeHorizontally(page.getByTestId('message-request-card-5'), towardsEnd);
+    await swipeHorizontally(page.getByTestId('message-request-card-6'), towardsStart);
+    await expect(page.getByTestId('message-request-card-6')).toHaveCount(0);
+    await expect
+      .poll(async () => (await calls(page, 'unmatch-user/')).map((entry) => entry.path))
+      .toEqual(['/api/v1/unmatch-user/6']);
+    await expect(page.getByTestId('message-request-card-5')).toBeVisible();
+  });
+}
 
 test('a "gift" push message opens the panel on its requests', async ({ page }) => {
   await page.goto(RouteNames.dashboard);

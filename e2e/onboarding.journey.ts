@@ -155,6 +155,11 @@ test('a new member creates an account, answers every page, adds photos and lands
     ['images[]', first.length],
     ['images[]', second.length],
   ]);
+  // Each photo goes as plain bytes under the picked file's own name.
+  expect(onboard?.parts?.filter((part) => part.filename !== undefined)).toEqual([
+    { name: 'images[]', filename: 'profile.png', mimetype: 'application/octet-stream', value: first.length },
+    { name: 'images[]', filename: 'second.png', mimetype: 'application/octet-stream', value: second.length },
+  ]);
 
   const signIn = await request.post(`${service}/api/v1/auth/login`, {
     data: { email: ACCOUNT.email, password: ACCOUNT.password, language: 'de', fcm_token: null },

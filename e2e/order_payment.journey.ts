@@ -6,7 +6,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { MemberStore } from '../server/members';
 import type { LoggedRequest } from '../server/request_log';
 import { RouteNames } from '../src/features/router/route_names';
-import { service } from '../tools/local_settings';
+import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
+import { SERVICE_PORT, service } from '../tools/local_settings';
 import { expect, test } from './support/app_test';
 import { seeds, startSignedIn } from './support/session';
 
@@ -16,6 +17,15 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Log
   const log = (await (await request.get(`${service}/__test/requests`)).json()) as LoggedRequest[];
   return log.filter((entry) => entry.path === `/api/v1/${path}`);
 }
+
+// A hosted payment page and the service are public sites; here the service listens on the loopback,
+// and the browser would refuse a public page's way back to it. Every page of this file is local.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--disable-features=LocalNetworkAccessChecks'],
+  },
+});
 
 async function openAcceptedOrderCart(page: Page): Promise<void> {
   await page.evaluate(
@@ -98,6 +108,24 @@ for (const choice of ['fail', 'cancel'] as const) {
     await openAcceptedOrderCart(page);
   });
 }
+
+test('a hosted page of its own origin that ends on the service’s origin returns to the dashboard', async ({
+  page,
+  request,
+}) => {
+  // The hosted page's origin: the browser serves it from the stand-in, so nothing leaves this machine.
+  const hosted = `https://localhost:${SERVICE_PORT}`;
+  await request.post(`${service}/__test/payment/hosted-origin`, { data: { origin: hosted } });
+  await page.route(`${hosted}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${service}${pathname}${search}`, maxRedirects: 0 }) });
+  });
+  await openAcceptedOrderCart(page);
+  // The frame ends on the service's own end page.
+  const ended = page.waitForEvent('framenavigated', (frame) => frame.url().startsWith(`${service}/payment/success?`));
+  await payOnStandIn(page, 'pay');
+  await ended;
+});
 
 test('a pending order cancelled from its track shows "declined" when opened again', async ({ page, request }) => {
   await openHistoryOrder(page, 'ORD-1106');

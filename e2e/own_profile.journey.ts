@@ -109,8 +109,13 @@ test('replacing the main photo sends one update with every field, then the file,
   ]);
   expect(parts.slice(0, 4).map((part) => part.value)).toEqual(['PUT', 'female', '168.0', 'cm']);
   expect(parts.find((part) => part.name === 'deletable_image_ids[]')?.value).toBe(String(main.id));
-  // The picked file's bytes, as the last part.
-  expect(parts.at(-1)).toMatchObject({ name: 'images[]', value: picture.length });
+  // The picked file's bytes, as the last part: plain bytes under the file's own name.
+  expect(parts.at(-1)).toEqual({
+    name: 'images[]',
+    filename: 'new-main.png',
+    mimetype: 'application/octet-stream',
+    value: picture.length,
+  });
 
   const after = await servedImages(request, signIn.token);
   const newMain = after.find((image) => image.profile_image)!;

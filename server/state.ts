@@ -39,6 +39,11 @@ export class ServiceState {
   readonly photos = new PhotoStore();
   /** Set by a test: the next "profile-update" fails with 500. */
   failNextProfileUpdate = false;
+  /**
+   * Set by a test: the payment stand-in is handed out on an origin of its own, as a hosted page is,
+   * and its ends return to the service's origin.
+   */
+  hostedPayment: { readonly pageOrigin: string; readonly serviceOrigin: string } | null = null;
   /** The stretches of app time the members logged, in the order received. */
   activeTimeLogs: ActiveTimeLog[] = [];
 
@@ -51,6 +56,7 @@ export class ServiceState {
     this.members.reset();
     seedOwnProfiles(this.members, this.photos);
     this.failNextProfileUpdate = false;
+    this.hostedPayment = null;
     this.codes.reset();
     this.notifications.reset();
     this.orders.reset();

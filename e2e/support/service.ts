@@ -17,7 +17,7 @@ export interface LoggedRequest {
   readonly rawQuery: string;
   readonly headers: Record<string, string | string[] | undefined>;
   readonly body?: Record<string, unknown>;
-  readonly parts?: { name: string; value: string | number; filename?: string }[];
+  readonly parts?: { name: string; value: string | number; filename?: string; mimetype?: string }[];
 }
 
 /** The last message the service sent of `kind` to `to`. */

@@ -30,8 +30,9 @@ export async function startSignedIn(
   const { data } = (await answer.json()) as SignInAnswer;
   await page.addInitScript(
     ({ token, user, language: code, tutorial: showTutorial }) => {
-      // Only once per tab: a reload must find what the app itself stored since.
-      if (sessionStorage.getItem('e2e:seeded')) return;
+      // Only in the app's own page, not in a frame it shows (the payment page), and only once per
+      // tab: a reload must find what the app itself stored since.
+      if (window.top !== window || sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
       localStorage.setItem('prefsKeyIsUserLoggedIn', 'true');
       localStorage.setItem('prefsKeyUserInfo', JSON.stringify(JSON.stringify(user)));

@@ -87,6 +87,17 @@ describe('create-payment-link and the stand-in', () => {
     expect((await get(`order-item-list/${accepted}`)).json()).toMatchObject({ data: { order_status: 'accepted' } });
   });
 
+  it('hands the stand-in out on the origin a test gives, and returns from it to the service’s origin', async () => {
+    const accepted = orderOf('blocked');
+    const hosted = 'https://localhost:9443';
+    expect((await service.request('/__test/payment/hosted-origin', { method: 'POST', json: { origin: hosted } })).status).toBe(200);
+    const answer = await post('create-payment-link', { item_name: 'gift', order_id: accepted, payment_for: 'gift' });
+    const link = new URL((answer.json() as { data: { payment_link: string } }).data.payment_link);
+    expect(link.origin).toBe(hosted);
+    const paid = await service.request(`${link.pathname}/pay`, { method: 'POST' });
+    expect(paid.headers.location).toBe(`${service.origin}/payment/success?order_id=${accepted}`);
+  });
+
   it.each([
     ['a pending order', () => ({ item_name: 'gift', order_id: orderOf('pending'), payment_for: 'gift' })],
     ['no order id', () => ({ item_name: 'gift', payment_for: 'gift' })],

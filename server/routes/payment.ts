@@ -1,7 +1,8 @@
 // Payment of an accepted gift order. "create-payment-link" gives the address of a stand-in for the
 // hosted payment page; the stand-in marks the order paid ("in-progress") when paid, and every page
 // of it posts its own address to the frame's parent, since a parent cannot read a cross-origin
-// frame's address.
+// frame's address. A test can hand the stand-in out on an origin of its own, which the browser
+// serves from here; its ends then return to the service's own origin, as a hosted page's usually do.
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -28,6 +29,13 @@ const payment: RoutePlugin = async (app, { state }) => {
   /** Links handed out: token → order number. */
   const links = new Map<string, string>();
 
+  app.post('/__test/payment/hosted-origin', async (request, reply) => {
+    const origin = (request.body as { origin?: unknown } | null)?.origin;
+    if (typeof origin !== 'string' || !URL.canParse(origin)) return reply.code(400).send();
+    state.hostedPayment = { pageOrigin: new URL(origin).origin, serviceOrigin: originOf(request) };
+    return state.hostedPayment;
+  });
+
   app.post(`${API_PREFIX}/create-payment-link`, async (request, reply) => {
     const member = requireMember(request, reply, state.members);
     if (!member) return reply;
@@ -40,7 +48,8 @@ const payment: RoutePlugin = async (app, { state }) => {
     if (order.status !== 'accepted') return fail(reply, 422, 'Only an accepted order can be paid.');
     const token = randomBytes(12).toString('hex');
     links.set(token, orderNumber(order));
-    return ok({ payment_link: `${originOf(request)}/payment/pay/${token}` }, 'Payment link created.');
+    const pageOrigin = state.hostedPayment?.pageOrigin ?? originOf(request);
+    return ok({ payment_link: `${pageOrigin}/payment/pay/${token}` }, 'Payment link created.');
   });
 
   app.get<{ Params: { token: string } }>('/payment/pay/:token', async (request, reply) => {
@@ -64,7 +73,8 @@ const payment: RoutePlugin = async (app, { state }) => {
     if (!order || !ending) return reply.code(404).send();
     links.delete(request.params.token);
     if (ending === 'success' && order.status === 'accepted') order.status = 'in-progress';
-    return reply.redirect(`/payment/${ending}?order_id=${encodeURIComponent(orderNumber(order))}`, 303);
+    const end = `/payment/${ending}?order_id=${encodeURIComponent(orderNumber(order))}`;
+    return reply.redirect(`${state.hostedPayment?.serviceOrigin ?? ''}${end}`, 303);
   });
 
   for (const ending of ['success', 'failed', 'canceled'])

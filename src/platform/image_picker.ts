@@ -1,7 +1,7 @@
 // The phone's gallery through expo-image-picker: one image, at full size and quality.
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker } from './image_picker_types';
+import type { ImagePicker, PickedImageAt } from './image_picker_types';
 
 export const imagePicker: ImagePicker = {
   async pickFromGallery() {
@@ -11,3 +11,6 @@ export const imagePicker: ImagePicker = {
     return { uri: asset.uri, fileSize: asset.fileSize ?? null, fileName: asset.fileName ?? null };
   },
 };
+
+/** The phone keeps no picks: a picked file is read and named from its path. */
+export const pickedImageAt: PickedImageAt = () => null;

@@ -10,3 +10,9 @@ export interface ImagePicker {
   /** Lets the member pick one image from the gallery; null when the member cancels. */
   pickFromGallery(): Promise<PickedImage | null>;
 }
+
+/**
+ * The photo the gallery gave for this address in this session, where the platform keeps it (the
+ * web build, whose address is a blob: address that names nothing); null elsewhere.
+ */
+export type PickedImageAt = (uri: string) => PickedImage | null;

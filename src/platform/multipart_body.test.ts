@@ -12,9 +12,11 @@ describe('the multipart body on the phone', () => {
     ]);
   });
 
-  it('gives a file whose bytes it has as that Blob', async () => {
-    const bytes = new Blob(['jpeg'], { type: 'image/jpeg' });
-    const appended = await appendedBy(encodeMultipart, sampleParts(bytes));
-    expect(appended[2]).toEqual(['images[]', bytes, 'p.jpg']);
+  it('gives a file whose bytes it has as those bytes, of the part’s type', async () => {
+    const bytes = new Blob(['png'], { type: 'image/png' });
+    const appended = await appendedBy(encodeMultipart, sampleParts(bytes, 'application/octet-stream'));
+    expect(appended[2]![2]).toBe('p.jpg');
+    const part = appended[2]![1] as Blob;
+    await expect(Promise.all([part.type, part.text()])).resolves.toEqual(['application/octet-stream', 'png']);
   });
 });

@@ -1,6 +1,7 @@
 // In the browser a file part must be a Blob: the picked File when there is one, else the bytes read
-// from the file's address (a blob: or data: address of the picker).
-import type { EncodeMultipart, MultipartFile } from './multipart_body_types';
+// from the file's address (a blob: or data: address of the picker). Either goes as the part's own
+// content type, not the image type the browser gave the File.
+import { partBytes, type EncodeMultipart, type MultipartFile } from './multipart_body_types';
 
 async function fileBytes(file: MultipartFile): Promise<Blob> {
   if (file.blob) return file.blob;
@@ -11,6 +12,6 @@ async function fileBytes(file: MultipartFile): Promise<Blob> {
 export const encodeMultipart: EncodeMultipart = async ({ fields, files }) => {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
-  for (const [name, file] of files) body.append(name, await fileBytes(file), file.filename);
+  for (const [name, file] of files) body.append(name, partBytes(await fileBytes(file), file), file.filename);
   return body;
 };

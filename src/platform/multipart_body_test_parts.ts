@@ -9,10 +9,10 @@ export async function appendedBy(encode: EncodeMultipart, parts: MultipartParts)
   return append.mock.calls.map((call) => [...call] as Appended);
 }
 
-export const sampleParts = (blob?: Blob): MultipartParts => ({
+export const sampleParts = (blob?: Blob, mimeType = 'image/jpeg'): MultipartParts => ({
   fields: [
     ['name', 'Alex'],
     ['hobbies[]', 'chess'],
   ],
-  files: [['images[]', { uri: 'file:///p.jpg', filename: 'p.jpg', mimeType: 'image/jpeg', blob }]],
+  files: [['images[]', { uri: 'file:///p.jpg', filename: 'p.jpg', mimeType, blob }]],
 });

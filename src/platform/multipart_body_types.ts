@@ -16,5 +16,9 @@ export interface MultipartParts {
   readonly files: readonly (readonly [name: string, file: MultipartFile])[];
 }
 
+/** A file part's bytes as the part's own content type, whatever type the picked Blob carried. */
+export const partBytes = (bytes: Blob, file: MultipartFile): Blob =>
+  new Blob([bytes], { type: file.mimeType });
+
 /** Builds the platform's FormData; the HTTP layer writes its content type and boundary. */
 export type EncodeMultipart = (parts: MultipartParts) => Promise<FormData>;

@@ -1,7 +1,8 @@
 // The web build's payment view: a frame of its own origin with scripts and forms, never allowed to
 // navigate the app's page. A frame of another origin cannot be asked for its address, so each
-// page of the payment service posts its address to its parent; only messages from this frame and
-// the payment page's origin count. The frame's load ends the spinner.
+// page of the payment service posts its address to its parent; only messages from this frame count,
+// and only from the payment page's origin or the service's, where the hosted page usually ends.
+// The frame's load ends the spinner.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,13 @@ import { originOf, pageAddressFrom, type PaymentWebViewProps } from './payment_w
 
 const PAYMENT_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
-export function PaymentWebView({ url, accessibilityLabel, onLoadingChange, onPageFinished }: PaymentWebViewProps) {
+export function PaymentWebView({
+  url,
+  serviceOrigin,
+  accessibilityLabel,
+  onLoadingChange,
+  onPageFinished,
+}: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onLoadingChange, onPageFinished });
   useEffect(() => {
@@ -20,13 +27,14 @@ export function PaymentWebView({ url, accessibilityLabel, onLoadingChange, onPag
     const pageOrigin = originOf(url);
     if (!pageOrigin) return;
     latest.current.onLoadingChange(true);
+    const origins = [pageOrigin, serviceOrigin];
     const onMessage = (event: MessageEvent) => {
-      const address = pageAddressFrom(event, frame.current?.contentWindow ?? null, pageOrigin);
+      const address = pageAddressFrom(event, frame.current?.contentWindow ?? null, origins);
       if (address !== null) latest.current.onPageFinished(address);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url]);
+  }, [url, serviceOrigin]);
 
   return (
     <View style={styles.fill}>

@@ -5,6 +5,11 @@
 export interface PaymentWebViewProps {
   /** The payment page's address; "" shows the blank view. */
   readonly url: string;
+  /**
+   * The service's own origin. The hosted page usually ends on an address of the service, so where
+   * the view learns addresses from the pages themselves (the web build), it takes them from there too.
+   */
+  readonly serviceOrigin: string;
   readonly accessibilityLabel: string;
   /** A page started (true) or ended (false) loading. */
   readonly onLoadingChange: (loading: boolean) => void;
@@ -40,10 +45,15 @@ export interface FrameMessage {
 
 /**
  * The address a page of the frame posted about itself, or null for any message that did not come
- * from this frame and the payment page's origin, or is not such a report.
+ * from this frame and one of `origins` (the payment page's and the service's), or is not such a
+ * report.
  */
-export function pageAddressFrom(message: FrameMessage, frame: unknown, pageOrigin: string): string | null {
-  if (frame === null || message.source !== frame || message.origin !== pageOrigin) return null;
+export function pageAddressFrom(
+  message: FrameMessage,
+  frame: unknown,
+  origins: readonly string[],
+): string | null {
+  if (frame === null || message.source !== frame || !origins.includes(message.origin)) return null;
   const data = message.data as { kind?: unknown; url?: unknown } | null;
   if (data === null || typeof data !== 'object' || data.kind !== PAGE_MESSAGE_KIND) return null;
   return typeof data.url === 'string' ? data.url : null;

@@ -1,8 +1,21 @@
 // The multipart form a repository hands to `ApiClient.request`: text fields in the order they were
 // added, then every file part.
+import { pickedImageAt } from '../../platform/image_picker';
 import type { MultipartFile, MultipartParts } from '../../platform/multipart_body_types';
 
 export type { MultipartFile } from '../../platform/multipart_body_types';
+
+/**
+ * The file part of a picked file: plain bytes ("application/octet-stream") under the file's own
+ * name, the last piece of its path. Where the platform kept the pick (the web build), its own bytes
+ * and name, since its address names nothing.
+ */
+export function pickedFilePart(path: string): MultipartFile {
+  const picked = pickedImageAt(path);
+  const filename = picked?.fileName || (path.split(/[/\\]/).pop() ?? path);
+  const part = { uri: path, filename, mimeType: 'application/octet-stream' };
+  return picked?.file ? { ...part, blob: picked.file } : part;
+}
 
 export class MultipartForm implements MultipartParts {
   private readonly fieldList: [string, string][] = [];

@@ -3,7 +3,6 @@
 // same action by name.
 import { useMemo, useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   PanResponder,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Animated } from '../../../../platform/animation';
+import { isRightToLeft } from '../../../../platform/layout_direction';
 import { dragOffset, isSwipeStart, swipeOutcome, type SwipeDirections, type SwipeEnd } from './swipe_rules';
 
 const SLIDE_MS = 180;
@@ -49,7 +49,7 @@ export function DismissibleRow({
 }: DismissibleRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
-  const isRtl = I18nManager.isRTL;
+  const isRtl = isRightToLeft();
 
   const responder = useMemo(() => {
     const finish = (end: SwipeEnd | null) => {
@@ -68,7 +68,7 @@ export function DismissibleRow({
     return {
       finish,
       pan: PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => isSwipeStart(g.dx, g.dy, directions, isRtl),
+        onMoveShouldSetPanResponder: (_event, g) => isSwipeStart(g.dx, g.dy),
         onPanResponderMove: (_event, g) => offset.setValue(dragOffset(g.dx, directions, isRtl)),
         onPanResponderRelease: (_event, g) => finish(swipeOutcome(g.dx, g.vx, width, directions, isRtl)),
         onPanResponderTerminate: () => finish(null),

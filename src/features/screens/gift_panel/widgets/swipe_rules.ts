@@ -19,11 +19,12 @@ function allows(directions: SwipeDirections, end: SwipeEnd): boolean {
   return directions === 'both' || end === 'toStart';
 }
 
-/** Whether a move is the start of a horizontal swipe this row accepts. */
-export function isSwipeStart(dx: number, dy: number, directions: SwipeDirections, isRtl: boolean): boolean {
-  return (
-    Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy) * 1.5 && allows(directions, endOf(dx, isRtl))
-  );
+/**
+ * Whether a move is the start of a horizontal swipe. A row takes it in either direction, so that a
+ * swipe the way the row does not go leaves it in place instead of passing on to the tab view.
+ */
+export function isSwipeStart(dx: number, dy: number): boolean {
+  return Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy) * 1.5;
 }
 
 /** The offset the row is drawn at while dragged: moves the wrong way do not move it. */

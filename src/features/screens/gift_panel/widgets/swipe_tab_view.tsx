@@ -2,8 +2,9 @@
 // horizontal swipe moves to the neighbouring tab. Rows that take their own horizontal swipes win
 // over it, because the deepest view asking for a move becomes its responder.
 import { useMemo, useState, type ReactNode } from 'react';
-import { I18nManager, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { isRightToLeft } from '../../../../platform/layout_direction';
 import { FLING_VELOCITY, SWIPE_SLOP } from './swipe_rules';
 
 const SWITCH_FRACTION = 0.25;
@@ -33,7 +34,7 @@ interface SwipeTabViewProps {
 
 export function SwipeTabView({ index, count, onSwipeTo, renderTab }: SwipeTabViewProps) {
   const [width, setWidth] = useState(0);
-  const isRtl = I18nManager.isRTL;
+  const isRtl = isRightToLeft();
   const responder = useMemo(
     () =>
       PanResponder.create({

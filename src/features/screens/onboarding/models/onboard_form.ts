@@ -1,7 +1,7 @@
 // The questionnaire's submission as the service reads it: the text fields in a fixed order, lists
 // repeated under their "[]" names, real numbers written with a decimal point ("30.0"), and the
 // photos as file parts after every text field.
-import { MultipartForm, type MultipartFile } from '../../../../data/network/multipart_form';
+import { MultipartForm, pickedFilePart, type MultipartFile } from '../../../../data/network/multipart_form';
 import type { CommonModel, Institutes } from './common_model';
 import { heightList } from './height_model';
 
@@ -48,15 +48,9 @@ export function splitFullName(text: string): { firstName: string; lastName: stri
   return { firstName, lastName: rest.join(' ') };
 }
 
-/** The file part of a picked photo: named after the last piece of its path. */
-export function photoFile(path: string): MultipartFile {
-  const name = path.split(/[/\\]/).pop() ?? path;
-  return { uri: path, filename: name, mimeType: 'application/octet-stream' };
-}
-
 /** Slots 0 and 1 always, then each further slot that holds a photo, in slot order. */
 export function photoPartsOf(paths: readonly string[]): MultipartFile[] {
-  return paths.filter((path, slot) => slot < 2 || path !== '').map(photoFile);
+  return paths.filter((path, slot) => slot < 2 || path !== '').map(pickedFilePart);
 }
 
 export interface OnboardAnswers {

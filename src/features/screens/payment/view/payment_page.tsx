@@ -21,7 +21,8 @@ export function PaymentPage({ paymentLink }: { paymentLink: string | null }) {
   const [isLoading, setLoading] = useState(false);
   const [end] = useState(() => new PaymentEnd(() => void GetContext.offAll(RouteNames.dashboard)));
   useEffect(() => () => end.dispose(), [end]);
-  const url = paymentViewUrl(paymentLink, originOf(ApiUrls.baseUrl) ?? '');
+  const serviceOrigin = originOf(ApiUrls.baseUrl) ?? '';
+  const url = paymentViewUrl(paymentLink, serviceOrigin);
 
   return (
     <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && end.endNow()}>
@@ -33,6 +34,7 @@ export function PaymentPage({ paymentLink }: { paymentLink: string | null }) {
         <View style={styles.view}>
           <PaymentWebView
             url={url}
+            serviceOrigin={serviceOrigin}
             accessibilityLabel={tr('paymentPageLabel')}
             onLoadingChange={setLoading}
             onPageFinished={(address) => {

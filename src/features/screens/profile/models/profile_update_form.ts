@@ -1,12 +1,8 @@
 // The whole own profile as "profile-update" reads it: text fields in a fixed order, lists repeated
 // under their "[]" names, heights with a decimal point ("170.0"), and the picked photos as file
 // parts after every text field. It is written with the questionnaire's form writer.
-import {
-  photoFile,
-  readHeight,
-  type OnboardForm,
-  type OnboardFormValue,
-} from '../../onboarding/models/onboard_form';
+import { pickedFilePart } from '../../../../data/network/multipart_form';
+import { readHeight, type OnboardForm, type OnboardFormValue } from '../../onboarding/models/onboard_form';
 import type { ProfileResponse } from './profile_response';
 
 export interface ProfileUpdateInput {
@@ -62,7 +58,7 @@ export function buildProfileUpdateForm(input: ProfileUpdateInput): OnboardForm {
     ['lang_skill[]', list(prefarence, (f) => f.lang_skill)],
     ['intention', prefarence?.intention?.value ?? null],
     ['education_institute_id', intText(profile?.education_institute_id)],
-    ['images[]', input.photoPaths.filter((path) => path !== '').map(photoFile)],
+    ['images[]', input.photoPaths.filter((path) => path !== '').map(pickedFilePart)],
     ['deletable_image_ids[]', input.deletableImageIds.map(String)],
     ['country_id', intText(profile?.country?.value)],
   ]);
