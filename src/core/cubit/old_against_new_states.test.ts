@@ -10,6 +10,16 @@ import * as CreateAccountOld from '../../features/screens/auth/cubit/create_acco
 import * as CreateAccountNew from '../../features/screens/auth/cubit/create_account_state';
 import * as ResetPasswordOld from '../../features/screens/auth/cubit/reset_password_state_old';
 import * as ResetPasswordNew from '../../features/screens/auth/cubit/reset_password_state';
+import * as ChatOld from '../../features/screens/chat/cubit/chat_state_old';
+import * as ChatNew from '../../features/screens/chat/cubit/chat_state';
+import * as DashboardOld from '../../features/screens/dashboard/cubit/dashboard_state_old';
+import * as DashboardNew from '../../features/screens/dashboard/cubit/dashboard_state';
+import * as OrderCartOld from '../../features/screens/order_cart/cubit/order_cart_state_old';
+import * as OrderCartNew from '../../features/screens/order_cart/cubit/order_cart_state';
+import * as ReportUserOld from '../../features/screens/report_user/cubit/report_user_state_old';
+import * as ReportUserNew from '../../features/screens/report_user/cubit/report_user_state';
+import * as ThemeOld from '../../features/screens/theme/cubit/theme_state_old';
+import * as ThemeNew from '../../features/screens/theme/cubit/theme_state';
 
 type Fields = Record<string, unknown>;
 type AnyState = { equals(o: unknown): boolean; copyWith(c: Fields): AnyState };
@@ -178,6 +188,51 @@ const cases: [Case, () => Fields][] = [
       copyNull: 'none',
     },
     () => new ResetPasswordNew.ResetPasswordState().fields,
+  ],
+  [
+    {
+      name: 'ChatState',
+      old: (f) => new ChatOld.ChatState(f as never) as never,
+      made: (f) => new ChatNew.ChatState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new ChatNew.ChatState().fields,
+  ],
+  [
+    {
+      name: 'DashboardState',
+      old: (f) => new DashboardOld.DashboardState(f.currentIndex as never) as never,
+      made: (f) => new DashboardNew.DashboardState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new DashboardNew.DashboardState().fields,
+  ],
+  [
+    {
+      name: 'OrderCartState',
+      old: (f) => new OrderCartOld.OrderCartState(f.status as never, f.orderCart as never) as never,
+      made: (f) => new OrderCartNew.OrderCartState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new OrderCartNew.OrderCartState().fields,
+  ],
+  [
+    {
+      name: 'ReportUserState',
+      old: (f) => new ReportUserOld.ReportUserState(f.status as never, f.selectedType as never) as never,
+      made: (f) => new ReportUserNew.ReportUserState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new ReportUserNew.ReportUserState().fields,
+  ],
+  [
+    {
+      name: 'ThemeState',
+      old: (f) => new ThemeOld.ThemeState(f.status as never) as never,
+      made: (f) => new ThemeNew.ThemeState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new ThemeNew.ThemeState().fields,
   ],
 ];
 
