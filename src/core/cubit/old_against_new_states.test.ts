@@ -18,6 +18,10 @@ import * as OrderCartOld from '../../features/screens/order_cart/cubit/order_car
 import * as OrderCartNew from '../../features/screens/order_cart/cubit/order_cart_state';
 import * as ReportUserOld from '../../features/screens/report_user/cubit/report_user_state_old';
 import * as ReportUserNew from '../../features/screens/report_user/cubit/report_user_state';
+import * as ProfileFilterOld from '../../features/screens/profile_filter/cubit/profile_filter_state_old';
+import * as ProfileFilterNew from '../../features/screens/profile_filter/cubit/profile_filter_state';
+import * as SettingsOld from '../../features/screens/settings/cubit/settings_state_old';
+import * as SettingsNew from '../../features/screens/settings/cubit/settings_state';
 import * as ThemeOld from '../../features/screens/theme/cubit/theme_state_old';
 import * as ThemeNew from '../../features/screens/theme/cubit/theme_state';
 
@@ -224,6 +228,30 @@ const cases: [Case, () => Fields][] = [
       copyNull: 'all',
     },
     () => new ReportUserNew.ReportUserState().fields,
+  ],
+  [
+    {
+      name: 'ProfileFilterState',
+      // The old constructor and copy stored an explicit undefined; now the constructor takes the
+      // start value and the copy keeps the current one.
+      expected: ['undefined'],
+      old: (f) => new ProfileFilterOld.ProfileFilterState(f as never) as never,
+      made: (f) => new ProfileFilterNew.ProfileFilterState(f as never) as never,
+      copyNull: 'none',
+    },
+    () => new ProfileFilterNew.ProfileFilterState().fields,
+  ],
+  [
+    {
+      name: 'SettingsState',
+      // The old constructor stored an explicit undefined; now such a field takes its start value.
+      expected: ['ctor-undefined'],
+      skip: ['newPasswordStatus'],
+      old: (f) => new SettingsOld.SettingsState(f as never) as never,
+      made: (f) => new SettingsNew.SettingsState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new SettingsNew.SettingsState().fields,
   ],
   [
     {
