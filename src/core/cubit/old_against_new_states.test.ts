@@ -24,6 +24,10 @@ import * as SettingsOld from '../../features/screens/settings/cubit/settings_sta
 import * as SettingsNew from '../../features/screens/settings/cubit/settings_state';
 import * as ThemeOld from '../../features/screens/theme/cubit/theme_state_old';
 import * as ThemeNew from '../../features/screens/theme/cubit/theme_state';
+import * as ProfileOld from '../../features/screens/profile/cubit/profile_state_old';
+import * as ProfileNew from '../../features/screens/profile/cubit/profile_state';
+import * as OnboardingOld from '../../features/screens/onboarding/cubit/onboarding_state_old';
+import * as OnboardingNew from '../../features/screens/onboarding/cubit/onboarding_state';
 
 type Fields = Record<string, unknown>;
 type AnyState = { equals(o: unknown): boolean; copyWith(c: Fields): AnyState };
@@ -261,6 +265,46 @@ const cases: [Case, () => Fields][] = [
       copyNull: 'all',
     },
     () => new ThemeNew.ThemeState().fields,
+  ],
+  [
+    {
+      name: 'ProfileState',
+      kinds: {
+        profileResponse: 'object',
+        selectedHeight: 'object',
+        selectedInstitutes: 'object',
+        selectedProfilePreferences: 'list',
+        count: 'number',
+        filterCountryList: 'objectList',
+      },
+      old: (f) => new ProfileOld.ProfileState(f as never) as never,
+      made: (f) => new ProfileNew.ProfileState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new ProfileNew.ProfileState().fields,
+  ],
+  [
+    {
+      name: 'OnboardingState',
+      kinds: {
+        count: 'number',
+        selectedGender: 'object',
+        selectedHairColor: 'object',
+        selectedEyeColor: 'object',
+        selectedSmokingHabit: 'object',
+        selectedDrinkHabit: 'object',
+        passionMapData: 'object',
+        selectedPassions: 'set',
+        selectedHeight: 'object',
+        selectedIntention: 'object',
+        selectedPreferenceList: 'list',
+        selectedInstitutes: 'object',
+      },
+      old: (f) => new OnboardingOld.OnboardingState(f as never) as never,
+      made: (f) => new OnboardingNew.OnboardingState(f as never) as never,
+      copyNull: 'all',
+    },
+    () => new OnboardingNew.OnboardingState().fields,
   ],
 ];
 
