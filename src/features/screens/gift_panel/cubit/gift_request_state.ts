@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { stateClass } from '../../../../core/cubit/state_class';
 import type { GiftItemDataForReceiver } from '../models/gift_request_list_model';
 import type { MessageListModel } from '../models/message_list_model';
 import type { OrderDetailsModel } from '../models/order_details_model';
@@ -10,60 +10,23 @@ export enum GiftRequestStatus {
   failure = 'failure',
 }
 
-interface GiftRequestStateFields {
-  readonly status: GiftRequestStatus;
-  readonly hasReachedMax: boolean;
-  readonly giftItemdataForReceiver: GiftItemDataForReceiver[] | null;
-  readonly giftOrderData: OrderDetailsModel | null;
-  readonly messageListModel: MessageListModel | null;
-}
-
-export class GiftRequestState extends Equatable implements GiftRequestStateFields {
-  readonly status: GiftRequestStatus;
+const giftRequestDefaults = {
+  status: GiftRequestStatus.initial,
   /** A gift-request page came back empty: no further load-more. */
-  readonly hasReachedMax: boolean;
+  hasReachedMax: false,
   /** The gift requests loaded so far, page after page; one list object changed in place. */
-  readonly giftItemdataForReceiver: GiftItemDataForReceiver[] | null;
+  giftItemdataForReceiver: null as GiftItemDataForReceiver[] | null,
   /** The order lines loaded last. */
-  readonly giftOrderData: OrderDetailsModel | null;
+  giftOrderData: null as OrderDetailsModel | null,
   /** The message list loaded last, replaced whole by each load. */
-  readonly messageListModel: MessageListModel | null;
+  messageListModel: null as MessageListModel | null,
+};
 
-  constructor(fields: Partial<GiftRequestStateFields> = {}) {
-    super();
-    this.status = fields.status ?? GiftRequestStatus.initial;
-    this.hasReachedMax = fields.hasReachedMax ?? false;
-    this.giftItemdataForReceiver = fields.giftItemdataForReceiver ?? null;
-    this.giftOrderData = fields.giftOrderData ?? null;
-    this.messageListModel = fields.messageListModel ?? null;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.hasReachedMax,
-      this.giftItemdataForReceiver,
-      this.giftOrderData,
-      this.messageListModel,
-    ];
-  }
-
+export class GiftRequestState extends stateClass(giftRequestDefaults) {
   /** The status is always given; every other value not given keeps the current one. */
   copyWith(
-    changes: { readonly status: GiftRequestStatus } & {
-      readonly [K in Exclude<keyof GiftRequestStateFields, 'status'>]?: GiftRequestStateFields[K];
-    },
+    changes: Pick<typeof giftRequestDefaults, 'status'> & Partial<typeof giftRequestDefaults>,
   ): GiftRequestState {
-    return new GiftRequestState({ ...this.fieldsOf(), ...changes });
-  }
-
-  private fieldsOf(): GiftRequestStateFields {
-    return {
-      status: this.status,
-      hasReachedMax: this.hasReachedMax,
-      giftItemdataForReceiver: this.giftItemdataForReceiver,
-      giftOrderData: this.giftOrderData,
-      messageListModel: this.messageListModel,
-    };
+    return new GiftRequestState({ ...this.fields, ...changes });
   }
 }

@@ -1,42 +1,21 @@
-import { eachByIdentity, Equatable } from '../../../../core/cubit/equality';
+import { eachByIdentity } from '../../../../core/cubit/equality';
+import { type StateChanges, stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 import { AppStatus } from '../../../../core/enums/app_status';
 import type { Notification } from '../models/notification_response';
 
-interface NotificationStateFields {
-  readonly status: AppStatus;
-  readonly notifications: readonly Notification[];
-  readonly total: number;
-  readonly totalUnread: number;
-}
-
-export class NotificationState extends Equatable implements NotificationStateFields {
-  readonly status: AppStatus;
+const notificationDefaults = {
+  status: AppStatus.initial,
   /** The loaded notifications, in the service's order. */
-  readonly notifications: readonly Notification[];
+  notifications: [] as readonly Notification[],
   /** The service's total, from the last page's paging block. */
-  readonly total: number;
+  total: 0,
   /** How many loaded notifications are unread ("read" 0); the bell's dot follows it. */
-  readonly totalUnread: number;
+  totalUnread: 0,
+};
 
-  constructor(fields: Partial<NotificationStateFields> = {}) {
-    super();
-    this.status = fields.status ?? AppStatus.initial;
-    this.notifications = fields.notifications ?? [];
-    this.total = fields.total ?? 0;
-    this.totalUnread = fields.totalUnread ?? 0;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, eachByIdentity(this.notifications), this.total, this.totalUnread];
-  }
-
+export class NotificationState extends stateClass(notificationDefaults, { notifications: eachByIdentity }) {
   /** A value that is not given (or null) keeps the current one. */
-  copyWith(changes: { readonly [K in keyof NotificationStateFields]?: NotificationStateFields[K] | null }) {
-    return new NotificationState({
-      status: changes.status ?? this.status,
-      notifications: changes.notifications ?? this.notifications,
-      total: changes.total ?? this.total,
-      totalUnread: changes.totalUnread ?? this.totalUnread,
-    });
+  copyWith(changes: StateChanges<typeof notificationDefaults>): NotificationState {
+    return new NotificationState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }
