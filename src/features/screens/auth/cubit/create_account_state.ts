@@ -1,6 +1,12 @@
 // The state of account creation, and the statuses and password rows that the sign-in, password-reset
 // and settings states share with it.
 import { Equatable } from '../../../../core/cubit/equality';
+import {
+  absentAs,
+  type ChangesWithoutNone,
+  stateClass,
+  withoutAbsent,
+} from '../../../../core/cubit/state_class';
 import type { CountryModel } from '../../onboarding/models/country_model';
 import type { LanguageModel } from '../../welcome/models/language_model';
 import { OtpStatus } from './otp_status';
@@ -49,108 +55,32 @@ export class PassMatchModel extends Equatable {
   }
 }
 
-interface CreateAccountFields {
-  readonly emailValidationStatus: EmailValidationStatus;
-  readonly phoneValidationStatus: PhoneValidationStatus;
-  readonly selectedLanguage: LanguageModel | null;
-  readonly continueEnableForLanguage: boolean;
-  readonly continueEnableForBirthdate: boolean;
-  readonly birthDateValidationStatus: BirthDateValidationStatus;
-  readonly isAdult: boolean;
-  /** Seconds left on the code countdown, as the code pages show them. */
-  readonly time: number;
-  readonly otpStatus: OtpStatus;
-  readonly passwordStatus: PasswordStatus;
-  readonly passMatchList: readonly PassMatchModel[] | null;
-  readonly selectedCountryModel: CountryModel | null;
-  /** Whether the country menu is open. */
-  readonly dropDownIconChangeFlag: boolean;
-  readonly isCalenderVisible: boolean;
-}
-
-/** What `copyWith` takes: any field but back to none. */
-export type CreateAccountChanges = {
-  readonly [K in keyof CreateAccountFields]?: NonNullable<CreateAccountFields[K]>;
-};
-
-const initialFields: CreateAccountFields = {
+const createAccountDefaults = {
   emailValidationStatus: EmailValidationStatus.initial,
   phoneValidationStatus: PhoneValidationStatus.initial,
-  selectedLanguage: null,
+  selectedLanguage: null as LanguageModel | null,
   continueEnableForLanguage: false,
   continueEnableForBirthdate: false,
   birthDateValidationStatus: BirthDateValidationStatus.initial,
   isAdult: true,
+  /** Seconds left on the code countdown, as the code pages show them. */
   time: 0,
   otpStatus: OtpStatus.initial,
   passwordStatus: PasswordStatus.initial,
-  passMatchList: null,
-  selectedCountryModel: null,
+  passMatchList: null as readonly PassMatchModel[] | null,
+  selectedCountryModel: null as CountryModel | null,
+  /** Whether the country menu is open. */
   dropDownIconChangeFlag: false,
   isCalenderVisible: false,
 };
 
-export class CreateAccountState extends Equatable implements CreateAccountFields {
-  readonly emailValidationStatus: EmailValidationStatus;
-  readonly phoneValidationStatus: PhoneValidationStatus;
-  readonly selectedLanguage: LanguageModel | null;
-  readonly continueEnableForLanguage: boolean;
-  readonly continueEnableForBirthdate: boolean;
-  readonly birthDateValidationStatus: BirthDateValidationStatus;
-  readonly isAdult: boolean;
-  readonly time: number;
-  readonly otpStatus: OtpStatus;
-  readonly passwordStatus: PasswordStatus;
-  readonly passMatchList: readonly PassMatchModel[] | null;
-  readonly selectedCountryModel: CountryModel | null;
-  readonly dropDownIconChangeFlag: boolean;
-  readonly isCalenderVisible: boolean;
+/** What `copyWith` takes: any field but back to none. */
+export type CreateAccountChanges = ChangesWithoutNone<typeof createAccountDefaults>;
 
-  constructor(fields: CreateAccountFields = initialFields) {
-    super();
-    this.emailValidationStatus = fields.emailValidationStatus;
-    this.phoneValidationStatus = fields.phoneValidationStatus;
-    this.selectedLanguage = fields.selectedLanguage;
-    this.continueEnableForLanguage = fields.continueEnableForLanguage;
-    this.continueEnableForBirthdate = fields.continueEnableForBirthdate;
-    this.birthDateValidationStatus = fields.birthDateValidationStatus;
-    this.isAdult = fields.isAdult;
-    this.time = fields.time;
-    this.otpStatus = fields.otpStatus;
-    this.passwordStatus = fields.passwordStatus;
-    this.passMatchList = fields.passMatchList;
-    this.selectedCountryModel = fields.selectedCountryModel;
-    this.dropDownIconChangeFlag = fields.dropDownIconChangeFlag;
-    this.isCalenderVisible = fields.isCalenderVisible;
-  }
-
+// Language and country records have no equality of their own, so they compare by identity; a
+// missing rule list is the same as an empty one.
+export class CreateAccountState extends stateClass(createAccountDefaults, { passMatchList: absentAs([]) }) {
   copyWith(changes: CreateAccountChanges): CreateAccountState {
-    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
-    return new CreateAccountState({ ...this.fields(), ...Object.fromEntries(given) });
-  }
-
-  private fields(): CreateAccountFields {
-    return {
-      emailValidationStatus: this.emailValidationStatus,
-      phoneValidationStatus: this.phoneValidationStatus,
-      selectedLanguage: this.selectedLanguage,
-      continueEnableForLanguage: this.continueEnableForLanguage,
-      continueEnableForBirthdate: this.continueEnableForBirthdate,
-      birthDateValidationStatus: this.birthDateValidationStatus,
-      isAdult: this.isAdult,
-      time: this.time,
-      otpStatus: this.otpStatus,
-      passwordStatus: this.passwordStatus,
-      passMatchList: this.passMatchList,
-      selectedCountryModel: this.selectedCountryModel,
-      dropDownIconChangeFlag: this.dropDownIconChangeFlag,
-      isCalenderVisible: this.isCalenderVisible,
-    };
-  }
-
-  // Language and country records have no equality of their own, so they compare by identity; a
-  // missing rule list is the same as an empty one.
-  get props(): readonly unknown[] {
-    return Object.values({ ...this.fields(), passMatchList: this.passMatchList ?? [] });
+    return new CreateAccountState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

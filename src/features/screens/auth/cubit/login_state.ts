@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { stateClass } from '../../../../core/cubit/state_class';
 import type { CountryModel } from '../../onboarding/models/country_model';
 import { OtpStatus } from './otp_status';
 
@@ -24,62 +24,24 @@ export enum MobileNumberStatus {
   invalid = 'invalid',
 }
 
-interface LoginStateFields {
-  readonly status: LoginStatus;
-  readonly errorStatus: ErrorStatus;
+const loginDefaults = {
+  status: LoginStatus.empty,
+  errorStatus: ErrorStatus.initial,
   /** Seconds left on the code page's countdown, as last ticked. */
-  readonly timer: number;
-  readonly otpStatus: OtpStatus;
-  readonly mobileNumberStatus: MobileNumberStatus;
+  timer: 0,
+  otpStatus: OtpStatus.initial,
+  mobileNumberStatus: MobileNumberStatus.initial,
   /** The country last picked in the country menu; none until one is picked. */
-  readonly selectedCountryModel: CountryModel | null;
+  selectedCountryModel: null as CountryModel | null,
   /** True while the country menu is open. */
-  readonly dropDownIconChangeFlag: boolean;
+  dropDownIconChangeFlag: false,
   /** True while the phone page says that a new code cannot be asked for yet. */
-  readonly errorMessageForTime: boolean;
-}
+  errorMessageForTime: false,
+};
 
-export class LoginState extends Equatable implements LoginStateFields {
-  readonly status: LoginStatus;
-  readonly errorStatus: ErrorStatus;
-  readonly timer: number;
-  readonly otpStatus: OtpStatus;
-  readonly mobileNumberStatus: MobileNumberStatus;
-  readonly selectedCountryModel: CountryModel | null;
-  readonly dropDownIconChangeFlag: boolean;
-  readonly errorMessageForTime: boolean;
-
-  constructor(fields: Partial<LoginStateFields> = {}) {
-    super();
-    this.status = fields.status ?? LoginStatus.empty;
-    this.errorStatus = fields.errorStatus ?? ErrorStatus.initial;
-    this.timer = fields.timer ?? 0;
-    this.otpStatus = fields.otpStatus ?? OtpStatus.initial;
-    this.mobileNumberStatus = fields.mobileNumberStatus ?? MobileNumberStatus.initial;
-    this.selectedCountryModel = fields.selectedCountryModel ?? null;
-    this.dropDownIconChangeFlag = fields.dropDownIconChangeFlag ?? false;
-    this.errorMessageForTime = fields.errorMessageForTime ?? false;
-  }
-
+export class LoginState extends stateClass(loginDefaults) {
   /** A copy with the given fields changed; every field left out keeps its value. */
-  copyWith(changes: Partial<LoginStateFields>): LoginState {
-    return new LoginState({ ...this.fields(), ...changes });
-  }
-
-  private fields(): LoginStateFields {
-    return {
-      status: this.status,
-      errorStatus: this.errorStatus,
-      timer: this.timer,
-      otpStatus: this.otpStatus,
-      mobileNumberStatus: this.mobileNumberStatus,
-      selectedCountryModel: this.selectedCountryModel,
-      dropDownIconChangeFlag: this.dropDownIconChangeFlag,
-      errorMessageForTime: this.errorMessageForTime,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields());
+  copyWith(changes: Partial<typeof loginDefaults>): LoginState {
+    return new LoginState({ ...this.fields, ...changes });
   }
 }

@@ -1,5 +1,10 @@
 // The state of a password reset: the e-mail check and the new password pair.
-import { Equatable } from '../../../../core/cubit/equality';
+import {
+  absentAs,
+  type ChangesWithoutNone,
+  stateClass,
+  withoutAbsent,
+} from '../../../../core/cubit/state_class';
 import { PasswordStatus, type PassMatchModel } from './create_account_state';
 
 export enum EmailStatus {
@@ -8,42 +13,15 @@ export enum EmailStatus {
   invalid = 'invalid',
 }
 
-interface ResetPasswordFields {
-  readonly emailStatus: EmailStatus;
-  readonly passwordStatus: PasswordStatus;
-  readonly passMatchList: readonly PassMatchModel[] | null;
-}
-
-export type ResetPasswordChanges = {
-  readonly [K in keyof ResetPasswordFields]?: NonNullable<ResetPasswordFields[K]>;
+const resetPasswordDefaults = {
+  emailStatus: EmailStatus.initial,
+  passwordStatus: PasswordStatus.initial,
+  passMatchList: null as readonly PassMatchModel[] | null,
 };
 
-export class ResetPasswordState extends Equatable implements ResetPasswordFields {
-  readonly emailStatus: EmailStatus;
-  readonly passwordStatus: PasswordStatus;
-  readonly passMatchList: readonly PassMatchModel[] | null;
-
-  constructor({
-    emailStatus = EmailStatus.initial,
-    passwordStatus = PasswordStatus.initial,
-    passMatchList = null,
-  }: Partial<ResetPasswordFields> = {}) {
-    super();
-    this.emailStatus = emailStatus;
-    this.passwordStatus = passwordStatus;
-    this.passMatchList = passMatchList;
-  }
-
-  copyWith({
-    emailStatus = this.emailStatus,
-    passwordStatus = this.passwordStatus,
-    passMatchList = this.passMatchList ?? undefined,
-  }: ResetPasswordChanges): ResetPasswordState {
-    return new ResetPasswordState({ emailStatus, passwordStatus, passMatchList });
-  }
-
-  // A missing rule list is the same as an empty one.
-  get props(): readonly unknown[] {
-    return [this.emailStatus, this.passwordStatus, this.passMatchList ?? []];
+// A missing rule list is the same as an empty one.
+export class ResetPasswordState extends stateClass(resetPasswordDefaults, { passMatchList: absentAs([]) }) {
+  copyWith(changes: ChangesWithoutNone<typeof resetPasswordDefaults>): ResetPasswordState {
+    return new ResetPasswordState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

@@ -1,18 +1,12 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 
-export class DashboardState extends Equatable {
-  constructor(
-    /** The tab shown, 0 to 3: the deck, the gift panel, the order history, the own profile. */
-    readonly currentIndex: number = 0,
-  ) {
-    super();
-  }
+const dashboardDefaults = {
+  /** The tab shown, 0 to 3: the deck, the gift panel, the order history, the own profile. */
+  currentIndex: 0,
+};
 
-  get props(): readonly unknown[] {
-    return [this.currentIndex];
-  }
-
-  copyWith({ currentIndex }: { currentIndex?: number }): DashboardState {
-    return new DashboardState(currentIndex ?? this.currentIndex);
+export class DashboardState extends stateClass(dashboardDefaults) {
+  copyWith(changes: Partial<typeof dashboardDefaults>): DashboardState {
+    return new DashboardState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

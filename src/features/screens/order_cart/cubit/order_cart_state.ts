@@ -1,23 +1,18 @@
-import { byIdentity, Equatable } from '../../../../core/cubit/equality';
+import { byIdentity } from '../../../../core/cubit/equality';
+import { type StateChanges, stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 import { AppStatus } from '../../../../core/enums/app_status';
 import type { OrderCart } from '../models/order_cart';
 
-export class OrderCartState extends Equatable {
-  constructor(
-    /** Initial at start, then success or failure of the latest load. */
-    readonly status: AppStatus = AppStatus.initial,
-    /** None at start; the empty order while a load runs and after a failed one. */
-    readonly orderCart: OrderCart | null = null,
-  ) {
-    super();
-  }
+const orderCartDefaults = {
+  /** Initial at start, then success or failure of the latest load. */
+  status: AppStatus.initial,
+  /** None at start; the empty order while a load runs and after a failed one. */
+  orderCart: null as OrderCart | null,
+};
 
-  get props(): readonly unknown[] {
-    return [this.status, byIdentity(this.orderCart)];
-  }
-
+export class OrderCartState extends stateClass(orderCartDefaults, { orderCart: byIdentity }) {
   /** A value that is not given (or null) keeps the current one. */
-  copyWith(changes: { status?: AppStatus | null; orderCart?: OrderCart | null }): OrderCartState {
-    return new OrderCartState(changes.status ?? this.status, changes.orderCart ?? this.orderCart);
+  copyWith(changes: StateChanges<typeof orderCartDefaults>): OrderCartState {
+    return new OrderCartState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

@@ -91,6 +91,14 @@ describe('the query', () => {
         }),
       'height=10%2C243&hair_color=red&eye_color=blue%2Cgreen&smoke_habit=never&drink_habit=socially&language=German&language=English&distance=37&age=18%2C100&interest=female%2Cdivers',
     ],
+    [
+      'a copy given undefined for a field keeps it',
+      (s) =>
+        s
+          .copyWith({ distanceRadius: 37, intention: true })
+          .copyWith({ distanceRadius: undefined, intention: undefined }),
+      'height=10%2C243&intention=true&distance=37&age=18%2C100',
+    ],
   ])('%s', (_, change, written) => {
     const query = filterQuery(change(new ProfileFilterState()));
     expect(writeQuery(query)).toBe(written);

@@ -1,6 +1,6 @@
 // What the member chose on the filter screen. Lists are copied on every change, never changed in
 // place, so an earlier state stays as it was.
-import { Equatable } from '../../../../core/cubit/equality';
+import { stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 import type { RangeValues } from '../../../components/decorations/range_slider';
 import type { CommonModel } from '../../onboarding/models/common_model';
 
@@ -9,40 +9,17 @@ export type { RangeValues };
 export const INITIAL_HEIGHT: RangeValues = { start: 10, end: 243 };
 export const INITIAL_AGE: RangeValues = { start: 18, end: 100 };
 
-interface ProfileFilterFields {
-  readonly heightRage: RangeValues;
-  readonly ageRage: RangeValues;
-  readonly selectedHairColors: readonly CommonModel[];
-  readonly selectedEyeColors: readonly CommonModel[];
-  readonly selectedSmokingHabits: readonly CommonModel[];
-  readonly selectedAlcoholHabits: readonly CommonModel[];
-  readonly selectedLanguageSkills: readonly CommonModel[];
-  /** Kilometres; 0 stands for any distance. */
-  readonly distanceRadius: number;
-  readonly selectedMeetPreferences: readonly CommonModel[];
-  readonly intention: boolean;
-  readonly religion: boolean;
-  readonly children: boolean;
-  readonly politicalInterest: boolean;
-  readonly countryOfOrigin: boolean;
-  readonly isExpandHairColor: boolean;
-  readonly isExpandEyeColor: boolean;
-  readonly isExpandSmokingHabit: boolean;
-  readonly isExpandAlcoholHabit: boolean;
-  readonly isExpandLanguageSkill: boolean;
-  readonly isExpandInterestToMeet: boolean;
-}
-
-const initialFields: ProfileFilterFields = {
+const profileFilterDefaults = {
   heightRage: INITIAL_HEIGHT,
   ageRage: INITIAL_AGE,
-  selectedHairColors: [],
-  selectedEyeColors: [],
-  selectedSmokingHabits: [],
-  selectedAlcoholHabits: [],
-  selectedLanguageSkills: [],
+  selectedHairColors: [] as readonly CommonModel[],
+  selectedEyeColors: [] as readonly CommonModel[],
+  selectedSmokingHabits: [] as readonly CommonModel[],
+  selectedAlcoholHabits: [] as readonly CommonModel[],
+  selectedLanguageSkills: [] as readonly CommonModel[],
+  /** Kilometres; 0 stands for any distance. */
   distanceRadius: 0,
-  selectedMeetPreferences: [],
+  selectedMeetPreferences: [] as readonly CommonModel[],
   intention: false,
   religion: false,
   children: false,
@@ -56,47 +33,11 @@ const initialFields: ProfileFilterFields = {
   isExpandInterestToMeet: false,
 };
 
-export type ProfileFilterChanges = Partial<ProfileFilterFields>;
+export type ProfileFilterChanges = Partial<typeof profileFilterDefaults>;
 
-export class ProfileFilterState extends Equatable implements ProfileFilterFields {
-  readonly heightRage!: RangeValues;
-  readonly ageRage!: RangeValues;
-  readonly selectedHairColors!: readonly CommonModel[];
-  readonly selectedEyeColors!: readonly CommonModel[];
-  readonly selectedSmokingHabits!: readonly CommonModel[];
-  readonly selectedAlcoholHabits!: readonly CommonModel[];
-  readonly selectedLanguageSkills!: readonly CommonModel[];
-  readonly distanceRadius!: number;
-  readonly selectedMeetPreferences!: readonly CommonModel[];
-  readonly intention!: boolean;
-  readonly religion!: boolean;
-  readonly children!: boolean;
-  readonly politicalInterest!: boolean;
-  readonly countryOfOrigin!: boolean;
-  readonly isExpandHairColor!: boolean;
-  readonly isExpandEyeColor!: boolean;
-  readonly isExpandSmokingHabit!: boolean;
-  readonly isExpandAlcoholHabit!: boolean;
-  readonly isExpandLanguageSkill!: boolean;
-  readonly isExpandInterestToMeet!: boolean;
-
-  constructor(fields: ProfileFilterChanges = {}) {
-    super();
-    Object.assign(this, initialFields, fields);
-  }
-
-  /** Every field in the order of the form; lists compare element by element. */
-  get props(): readonly unknown[] {
-    return (Object.keys(initialFields) as (keyof ProfileFilterFields)[]).map((key) => this[key]);
-  }
-
+/** Every field in the order of the form; lists compare element by element. */
+export class ProfileFilterState extends stateClass(profileFilterDefaults) {
   copyWith(changes: ProfileFilterChanges): ProfileFilterState {
-    return new ProfileFilterState({ ...this.fields(), ...changes });
-  }
-
-  private fields(): ProfileFilterFields {
-    return Object.fromEntries(
-      (Object.keys(initialFields) as (keyof ProfileFilterFields)[]).map((key) => [key, this[key]]),
-    ) as unknown as ProfileFilterFields;
+    return new ProfileFilterState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

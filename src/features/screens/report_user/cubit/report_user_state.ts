@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 import { AppStatus } from '../../../../core/enums/app_status';
 import type { TranslationKey } from '../../../../core/localization/localization';
 
@@ -16,20 +16,14 @@ export const reportTypes: readonly Report[] = [
   { titleKey: 'reportUserUnderage', value: 'underage' },
 ];
 
-export class ReportUserState extends Equatable {
-  constructor(
-    readonly status: AppStatus = AppStatus.initial,
-    /** The value of the selected reason. */
-    readonly selectedType: string = 'fake_profile',
-  ) {
-    super();
-  }
+const reportUserDefaults = {
+  status: AppStatus.initial,
+  /** The value of the selected reason. */
+  selectedType: 'fake_profile',
+};
 
-  get props(): readonly unknown[] {
-    return [this.status, this.selectedType];
-  }
-
-  copyWith({ status, selectedType }: { status?: AppStatus; selectedType?: string }): ReportUserState {
-    return new ReportUserState(status ?? this.status, selectedType ?? this.selectedType);
+export class ReportUserState extends stateClass(reportUserDefaults) {
+  copyWith(changes: Partial<typeof reportUserDefaults>): ReportUserState {
+    return new ReportUserState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

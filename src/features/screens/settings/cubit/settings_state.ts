@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { absentAs, type StateChanges, stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 import { PasswordStatus, type PassMatchModel } from '../../auth/cubit/create_account_state';
 import type { CustomerMessageDataSet } from '../models/customer_support_message';
 import type { ChatMessageForCustomer } from '../models/chat_message_for_customer';
@@ -21,86 +21,31 @@ export enum CustomerMessageStatus {
   failure = 'failure',
 }
 
-interface SettingsFields {
-  readonly emailValidationStatus: NewEmailValidationStatus;
-  readonly messagesList: readonly ChatMessageForCustomer[];
-  readonly enableSendButton: boolean;
-  readonly hasReachedMax: boolean;
-  readonly customerMessageStatus: CustomerMessageStatus;
-  readonly customerSupportMessageDataList: readonly CustomerMessageDataSet[];
-  readonly passwordStatus: PasswordStatus;
-  /** The five password-rule rows; none before the first keystroke. */
-  readonly passMatchList: readonly PassMatchModel[] | null;
-  /** Whether the notification permission was granted at the last check; none before the first. */
-  readonly notificationStatus: boolean | null;
-}
-
-/** A value that is not given (or null) keeps the current one. */
-export type SettingsChanges = { readonly [K in keyof SettingsFields]?: SettingsFields[K] | null };
-
-const START: SettingsFields = {
+const settingsDefaults = {
+  /** Always initial; no copy changes it. It stands first, where the debug log has always written it. */
+  newPasswordStatus: NewPasswordStatus.initial,
   emailValidationStatus: NewEmailValidationStatus.initial,
-  messagesList: [],
+  messagesList: [] as readonly ChatMessageForCustomer[],
   enableSendButton: false,
   hasReachedMax: false,
   customerMessageStatus: CustomerMessageStatus.initial,
-  customerSupportMessageDataList: [],
+  customerSupportMessageDataList: [] as readonly CustomerMessageDataSet[],
   passwordStatus: PasswordStatus.initial,
-  passMatchList: null,
-  notificationStatus: null,
+  /** The five password-rule rows; none before the first keystroke. */
+  passMatchList: null as readonly PassMatchModel[] | null,
+  /** Whether the notification permission was granted at the last check; none before the first. */
+  notificationStatus: null as boolean | null,
 };
 
-export class SettingsState extends Equatable implements SettingsFields {
-  readonly emailValidationStatus!: NewEmailValidationStatus;
-  readonly newPasswordStatus = NewPasswordStatus.initial;
-  readonly messagesList!: readonly ChatMessageForCustomer[];
-  readonly enableSendButton!: boolean;
-  readonly hasReachedMax!: boolean;
-  readonly customerMessageStatus!: CustomerMessageStatus;
-  readonly customerSupportMessageDataList!: readonly CustomerMessageDataSet[];
-  readonly passwordStatus!: PasswordStatus;
-  readonly passMatchList!: readonly PassMatchModel[] | null;
-  readonly notificationStatus!: boolean | null;
+/** A value that is not given (or null) keeps the current one. */
+export type SettingsChanges = Omit<StateChanges<typeof settingsDefaults>, 'newPasswordStatus'>;
 
-  constructor(fields: Partial<SettingsFields> = {}) {
-    super();
-    Object.assign(this, START, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.emailValidationStatus,
-      this.newPasswordStatus,
-      this.messagesList,
-      this.enableSendButton,
-      this.hasReachedMax,
-      this.customerMessageStatus,
-      this.customerSupportMessageDataList,
-      this.passwordStatus,
-      // No rows count as an empty list, a permission never checked as not granted.
-      this.passMatchList ?? [],
-      this.notificationStatus ?? false,
-    ];
-  }
-
+// No rows count as an empty list, a permission never checked as not granted.
+export class SettingsState extends stateClass(settingsDefaults, {
+  passMatchList: absentAs([]),
+  notificationStatus: absentAs(false),
+}) {
   copyWith(changes: SettingsChanges): SettingsState {
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes))
-      if (value !== null && value !== undefined) next[key] = value;
-    return new SettingsState(next as Partial<SettingsFields>);
-  }
-
-  private fields(): SettingsFields {
-    return {
-      emailValidationStatus: this.emailValidationStatus,
-      messagesList: this.messagesList,
-      enableSendButton: this.enableSendButton,
-      hasReachedMax: this.hasReachedMax,
-      customerMessageStatus: this.customerMessageStatus,
-      customerSupportMessageDataList: this.customerSupportMessageDataList,
-      passwordStatus: this.passwordStatus,
-      passMatchList: this.passMatchList,
-      notificationStatus: this.notificationStatus,
-    };
+    return new SettingsState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }

@@ -13,7 +13,7 @@ export class ThemeCubit extends Cubit<ThemeState> {
   constructor(private readonly preferences: AppPreferences = instance.get(AppPreferences)) {
     super(new ThemeState());
     this.loadCurrentTheme();
-    this.emit(new ThemeState(this.isDark ? ThemeModeStatus.dark : ThemeModeStatus.light));
+    this.emit(new ThemeState({ status: this.isDark ? ThemeModeStatus.dark : ThemeModeStatus.light }));
   }
 
   loadCurrentTheme(): void {

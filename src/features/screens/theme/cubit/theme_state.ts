@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/cubit/equality';
+import { stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 
 export enum ThemeModeStatus {
   initial = 'initial',
@@ -6,16 +6,10 @@ export enum ThemeModeStatus {
   dark = 'dark',
 }
 
-export class ThemeState extends Equatable {
-  constructor(readonly status: ThemeModeStatus = ThemeModeStatus.initial) {
-    super();
-  }
+const themeDefaults = { status: ThemeModeStatus.initial };
 
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-
-  copyWith({ status }: { status?: ThemeModeStatus } = {}): ThemeState {
-    return new ThemeState(status ?? this.status);
+export class ThemeState extends stateClass(themeDefaults) {
+  copyWith(changes: Partial<typeof themeDefaults> = {}): ThemeState {
+    return new ThemeState({ ...this.fields, ...withoutAbsent(changes) });
   }
 }
