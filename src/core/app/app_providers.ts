@@ -24,7 +24,7 @@ import { ProfileDetailCubit } from '../../features/screens/profile_details/cubit
 import { ReportUserCubit } from '../../features/screens/report_user/cubit/report_user_cubit';
 import { SettingsCubit } from '../../features/screens/settings/cubit/settings_cubit';
 import { ThemeCubit } from '../../features/screens/theme/cubit/theme_cubit';
-import type { ClassToken } from './injection/registry';
+import type { ClassToken } from '../cubit/holder_reader';
 
 // Any holder, whatever its state: the public side of `Cubit`, which does not tie down the state type.
 type StateHolder = Pick<Cubit<unknown>, 'state' | 'subscribe' | 'close'>;

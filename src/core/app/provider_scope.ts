@@ -1,6 +1,7 @@
 // The app-wide state holders live here: each is made by the registry the first time its type is
 // read, then kept for the life of the app, so there is exactly one of each.
-import type { ClassToken, Registry } from './injection/registry';
+import type { Registry } from './injection/registry';
+import type { ClassToken } from '../cubit/holder_reader';
 import { tokenName } from './injection/registry';
 
 export class ProviderNotFoundError extends Error {}

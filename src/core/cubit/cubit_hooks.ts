@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
-import type { HolderReader } from '../app/navigation/get_context';
-import type { ClassToken } from '../app/injection/registry';
+import type { ClassToken, HolderReader } from './holder_reader';
 import type { Cubit } from './cubit';
 import { valueEquals } from './equality';
 

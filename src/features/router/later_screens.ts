@@ -16,6 +16,7 @@ export { SignInEmailScreen } from '../screens/auth/view/sign_in_email_screen';
 export { SignInSuccessPage } from '../screens/auth/view/sign_in_success_page';
 export { OTPScreens as SignUpOTPScreens } from '../screens/auth/view/sign_up_otp_screens';
 export { StarterScreen } from '../screens/auth/view/starter_screen';
+export { StaticWebViewPageScreen } from '../screens/auth/view/static_web_view_page_screen';
 export { VerifyEmailScreen } from '../screens/auth/view/verify_email_screen';
 export { ChatScreen } from '../screens/chat/view/chat_screen';
 export { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';

@@ -52,5 +52,6 @@ export const SettingsOTPScreens = lazyScreen(laterScreens, (loaded) => loaded.Se
 export const SignInEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.SignInEmailScreen);
 export const SignInSuccessPage = lazyScreen(laterScreens, (loaded) => loaded.SignInSuccessPage);
 export const SignUpOTPScreens = lazyScreen(laterScreens, (loaded) => loaded.SignUpOTPScreens);
+export const StaticWebViewPageScreen = lazyScreen(laterScreens, (loaded) => loaded.StaticWebViewPageScreen);
 export const StarterScreen = lazyScreen(laterScreens, (loaded) => loaded.StarterScreen);
 export const VerifyEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.VerifyEmailScreen);

@@ -7,7 +7,8 @@ import { ThemeCubit } from '../../../features/screens/theme/cubit/theme_cubit';
 import { AppLogger } from '../app_logger';
 import { AppPreferences } from '../app_preferences';
 import { WebhookClient } from '../webhook_client';
-import { instance, type ClassToken, type Registry } from './registry';
+import { instance, type Registry } from './registry';
+import type { ClassToken } from '../../cubit/holder_reader';
 
 /** The holders the root provides from the start, in their order. */
 const startProviders: readonly ClassToken<unknown>[] = [ThemeCubit, InternetCubit];

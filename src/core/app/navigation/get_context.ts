@@ -3,15 +3,11 @@
 import type { ReactElement } from 'react';
 
 import { debugLog } from '../../utils/debug_log';
-import type { ClassToken } from '../injection/registry';
+import type { ClassToken, HolderReader } from '../../cubit/holder_reader';
 import type { AppRoute } from './app_route';
 import { DialogRoute, type DialogRouteOptions } from './dialog_route';
 import type { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
-
-export interface HolderReader {
-  read<T>(type: ClassToken<T>): T;
-}
 
 /** Holders that can also start over for the next member (the app root's scope). */
 export interface SessionHolders extends HolderReader {

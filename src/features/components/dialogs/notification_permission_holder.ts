@@ -1,5 +1,5 @@
 // What the notification question needs of the questionnaire holder, and the one place that finds it.
-import type { HolderReader } from '../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../core/cubit/holder_reader';
 import { OnboardingCubit } from '../../screens/onboarding/cubit/onboarding_cubit';
 
 export interface NotificationPermissionHolder {

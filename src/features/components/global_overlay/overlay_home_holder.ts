@@ -2,7 +2,7 @@
 // the gift shop, and the one place that finds them.
 import { createElement, type ReactElement } from 'react';
 
-import type { HolderReader } from '../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../core/cubit/holder_reader';
 import type { TextController } from '../../../core/utils/text_controller';
 import { GiftDashboardScreen } from '../../screens/gift_management/view/gift_dashboard_screen';
 import { HomeCubit } from '../../screens/home/cubit/home_cubit';

@@ -5,7 +5,7 @@
 // finds nothing of this one.
 import type { AppPreferences } from '../../../core/app/app_preferences';
 import { GetContext } from '../../../core/app/navigation/get_context';
-import type { ClassToken } from '../../../core/app/injection/registry';
+import type { ClassToken } from '../../../core/cubit/holder_reader';
 import { RouteNames, type RouteName } from '../../router/route_names';
 import { LanguageCubit } from '../language/cubit/language_cubit';
 import { InternetCubit } from '../no_internet/cubit/internet_cubit';

@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { Registry, type ClassToken } from '../../../../core/app/injection/registry';
+import { Registry } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { GetContext, screenName } from '../../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import { tr } from '../../../../core/localization/localization';

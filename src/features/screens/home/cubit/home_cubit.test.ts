@@ -1,5 +1,5 @@
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';

@@ -3,7 +3,8 @@
 // and the active-time log.
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
-import { GetContext, type AppContext, type HolderReader } from '../../../../core/app/navigation/get_context';
+import { GetContext, type AppContext } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';

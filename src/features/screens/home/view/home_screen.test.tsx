@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
-import type { ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';

@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';

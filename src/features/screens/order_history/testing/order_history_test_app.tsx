@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';

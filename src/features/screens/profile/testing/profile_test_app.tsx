@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import type { ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
 import type { KeyValueStore } from '../../../../data/local/key_value_store';

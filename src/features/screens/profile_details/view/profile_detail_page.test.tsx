@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import type { ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';

@@ -1,6 +1,6 @@
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { ApiFailure } from '../../../../data/network/api_failure';
