@@ -3,6 +3,8 @@
 // needs is registered by start_injection.ts; the rest joins with the later screens.
 import { ApiClient } from '../../../data/network/api_client';
 import { HttpClient } from '../../../data/network/http_client';
+import { bindNetworkFeedback } from '../../../data/network/network_feedback';
+import { barNetworkFeedback } from '../../../features/components/flushbar/bar_network_feedback';
 import { CreateAccountCubit } from '../../../features/screens/auth/cubit/create_account_cubit';
 import { LoginCubit } from '../../../features/screens/auth/cubit/login_cubit';
 import { ResetPasswordCubit } from '../../../features/screens/auth/cubit/reset_password_cubit';
@@ -108,6 +110,8 @@ function registerLaterFactories(registry: Registry): void {
   registry.registerFactory(DashboardCubit, () => new DashboardCubit());
   registry.registerFactory(HttpClient, () => module.httpClient());
   registry.registerFactory(LanguageCubit, () => new LanguageCubit());
+  // Bound with the client, so before any request: the network layer tells the member through it.
+  bindNetworkFeedback(barNetworkFeedback);
   // The client takes the preferences from the registry itself.
   registry.registerFactory(ApiClient, (r) => new ApiClient(r.get(HttpClient)));
   registry.registerFactory(CreateAccountRepoImpl, (r) => new CreateAccRepository(r.get(ApiClient)));
