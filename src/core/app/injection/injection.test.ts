@@ -4,13 +4,19 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { ApiClient, Method } from '../../../data/network/api_client';
 import { NoInternetError } from '../../../data/network/client_error';
 import { bindNetworkFeedback } from '../../../data/network/network_feedback';
+import { resolveNotificationPermissionHolder } from '../../../features/components/dialogs/notification_permission_holder';
 import { FlushbarRoute } from '../../../features/components/flushbar/flushbar_route';
+import { resolveOverlayHomeHolder } from '../../../features/components/global_overlay/overlay_home_holder';
+import { HomeCubit } from '../../../features/screens/home/cubit/home_cubit';
+import { OnboardingCubit } from '../../../features/screens/onboarding/cubit/onboarding_cubit';
 import { tr } from '../../localization/localization';
 import { GetContext } from '../navigation/get_context';
 import { NavigatorState } from '../navigation/navigator_state';
 import { PageRoute } from '../navigation/page_route';
 import { initGetIt } from './injection';
 import { instance } from './registry';
+
+afterEach(() => instance.reset());
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false } as NetInfoState;
 
@@ -37,6 +43,17 @@ it('binds the network feedback with the client: an offline request shows the red
     for (const bar of bars) navigator.removeRoute(bar);
   } finally {
     GetContext.navigatorKey.attach(null);
-    instance.reset();
   }
+});
+
+it.each([
+  ['the overlay panels', resolveOverlayHomeHolder, HomeCubit],
+  ['the notification question', resolveNotificationPermissionHolder, OnboardingCubit],
+])('registers the holder %s find', async (_user, resolve, holderType) => {
+  await initGetIt(instance);
+  const holder = {};
+  const asked: unknown[] = [];
+  const found = resolve({ read: (type) => (asked.push(type), holder) as never });
+  expect(found).toBe(holder);
+  expect(asked).toEqual([holderType]);
 });

@@ -4,7 +4,9 @@
 import { ApiClient } from '../../../data/network/api_client';
 import { HttpClient } from '../../../data/network/http_client';
 import { bindNetworkFeedback } from '../../../data/network/network_feedback';
+import { FindNotificationPermissionHolder } from '../../../features/components/dialogs/notification_permission_holder';
 import { barNetworkFeedback } from '../../../features/components/flushbar/bar_network_feedback';
+import { FindOverlayHomeHolder } from '../../../features/components/global_overlay/overlay_home_holder';
 import { CreateAccountCubit } from '../../../features/screens/auth/cubit/create_account_cubit';
 import { LoginCubit } from '../../../features/screens/auth/cubit/login_cubit';
 import { ResetPasswordCubit } from '../../../features/screens/auth/cubit/reset_password_cubit';
@@ -160,6 +162,10 @@ function registerLaterFactories(registry: Registry): void {
     (r) => new SettingsCubit(r.get(SettingsRepositoryImpl), r.get(AppPreferences)),
   );
   registry.registerFactory(PaymentLinkCubit, (r) => new PaymentLinkCubit(r.get(PaymentLinkRepoImpl)));
+
+  // Which holders the shared overlay and the notification question use.
+  registry.registerFactory(FindOverlayHomeHolder, () => (context) => context.read(HomeCubit));
+  registry.registerFactory(FindNotificationPermissionHolder, () => (context) => context.read(OnboardingCubit));
 }
 
 /**
