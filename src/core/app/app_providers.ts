@@ -30,6 +30,7 @@ import type { ClassToken } from '../cubit/holder_reader';
 type StateHolder = Pick<Cubit<unknown>, 'state' | 'subscribe' | 'close'>;
 
 let providers: readonly ClassToken<StateHolder>[] | null = null;
+let deviceHolders: readonly ClassToken<unknown>[] | null = null;
 
 export const AppProviders = {
   /** The provider list, made once at its first use. */
@@ -60,5 +61,11 @@ export const AppProviders = {
       DashboardCubit,
     ];
     return providers;
+  },
+
+  /** Those of the device rather than of a member, kept at a session's end: theme, language, connectivity. */
+  get deviceHolders(): readonly ClassToken<unknown>[] {
+    deviceHolders ??= [ThemeCubit, LanguageCubit, InternetCubit];
+    return deviceHolders;
   },
 };

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
-import type { ClassToken, HolderReader } from './holder_reader';
 import type { Cubit } from './cubit';
 import { valueEquals } from './equality';
+import type { ClassToken, HolderReader } from './holder_reader';
 
 export const HoldersContext = createContext<HolderReader | null>(null);
 

@@ -174,6 +174,6 @@ function registerLaterFactories(registry: Registry): void {
  */
 export function joinLaterPart(): void {
   if (!instance.isRegistered(ApiClient)) registerLaterFactories(instance);
-  addLaterProviders(AppProviders.providers);
-  GetContext.provide(AppProviders.providers);
+  addLaterProviders(AppProviders.providers, AppProviders.deviceHolders);
+  GetContext.provide(AppProviders.providers, AppProviders.deviceHolders);
 }

@@ -11,6 +11,7 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { isSupportedLocale, setLocale } from '../../../../core/localization/localization';
 import { DateTimeValue } from '../../../../core/utils/date_time_value';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { RequestParams } from '../../../../data/network/api_client';
 import {
@@ -32,15 +33,7 @@ import {
 import { replaceWithNewEmailPage } from '../view/sign_up_targets';
 import { isOldEnough, parseBirthday } from './birthday_rules';
 import { pushTokenWithin } from './bounded_push_token';
-import {
-  CreateAccountState,
-  EmailValidationStatus,
-  OtpStatus,
-  PasswordStatus,
-  PhoneValidationStatus,
-  type CreateAccountChanges,
-} from './create_account_state';
-import { checkPasswordPair } from './password_rules';
+import { CreateAccountState, EmailValidationStatus, OtpStatus, PhoneValidationStatus, type CreateAccountChanges } from './create_account_state';
 import { SecondsCountdown } from './seconds_countdown';
 
 export const COUNTDOWN_SECONDS = 120;

@@ -4,6 +4,7 @@
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
+import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import { CommonApiErrorHandler } from '../../../../data/network/common_api_error_handler';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
@@ -14,8 +15,6 @@ import {
 import type { ResetPasswordRepoImpl } from '../repository/reset_pass_repository';
 import { openResetCodePage, replaceAllWithSignInEmail } from '../view/sign_up_navigation';
 import { COUNTDOWN_SECONDS, CreateAccountCubit } from './create_account_cubit';
-import { PasswordStatus } from './create_account_state';
-import { checkPasswordPair } from './password_rules';
 import { EmailStatus, ResetPasswordState } from './reset_password_state';
 
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {

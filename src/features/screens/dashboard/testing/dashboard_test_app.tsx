@@ -5,13 +5,13 @@ import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { Registry } from '../../../../core/app/injection/registry';
-import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { GetContext, screenName } from '../../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { ProviderScope } from '../../../../core/app/provider_scope';
 import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import type { KeyValueStore } from '../../../../data/local/key_value_store';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { RouteNames } from '../../../router/route_names';

@@ -4,6 +4,7 @@
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { signOutToEmailSignIn } from '../../../../core/app/session/sign_out';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -17,7 +18,6 @@ import {
   dismissProgressDialog,
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
-import { signOutToEmailSignIn } from '../../auth/sign_out';
 import {
   EVERYONE_PREFERENCE,
   IMAGE_DIALOG_CLOSE_MS,
