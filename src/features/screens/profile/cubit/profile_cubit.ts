@@ -24,7 +24,6 @@ import {
   IMAGE_ERROR_RESET_MS,
   OnboardingCubit,
 } from '../../onboarding/cubit/onboarding_cubit';
-import type { OnboardingState } from '../../onboarding/cubit/onboarding_state';
 import type { CommonModel, CountryOfOriginModel, Institutes } from '../../onboarding/models/common_model';
 import { HeightModel, heightList } from '../../onboarding/models/height_model';
 import { heightFits, realNumberText } from '../../onboarding/models/onboard_form';
@@ -555,7 +554,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /** Toggles whom the member wants to meet; "everyone" always stands alone. */
-  selectPreference(option: CommonModel, onboarding: OnboardingState): void {
+  selectPreference(option: CommonModel, onboarding: OnboardingCubit['state']): void {
     const prefarence = this.prefarenceOf();
     if (!prefarence) return;
     const value = option.value;
@@ -586,7 +585,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 
-  searchCountry(text: string, onboarding: OnboardingState): void {
+  searchCountry(text: string, onboarding: OnboardingCubit['state']): void {
     this.filteredCountries = countriesMatching(onboarding.countryResponseList, text);
     this.update({ filterCountryList: this.filteredCountries });
   }
