@@ -7,7 +7,9 @@ import { bindNetworkFeedback } from '../../../data/network/network_feedback';
 import { resolveNotificationPermissionHolder } from '../../../features/components/dialogs/notification_permission_holder';
 import { FlushbarRoute } from '../../../features/components/flushbar/flushbar_route';
 import { resolveOverlayHomeHolder } from '../../../features/components/global_overlay/overlay_home_holder';
+import { appNotificationNavigation } from '../../../features/screens/dashboard/view/notification_navigation';
 import { HomeCubit } from '../../../features/screens/home/cubit/home_cubit';
+import { AppNotificationNavigation } from '../../../features/screens/notifications/view/tap_navigation';
 import { OnboardingCubit } from '../../../features/screens/onboarding/cubit/onboarding_cubit';
 import { tr } from '../../localization/localization';
 import { GetContext } from '../navigation/get_context';
@@ -56,4 +58,9 @@ it.each([
   const found = resolve({ read: (type) => (asked.push(type), holder) as never });
   expect(found).toBe(holder);
   expect(asked).toEqual([holderType]);
+});
+
+it("registers the dashboard's navigation for a tapped notification", async () => {
+  await initGetIt(instance);
+  expect(instance.get(AppNotificationNavigation)).toBe(appNotificationNavigation);
 });

@@ -24,6 +24,7 @@ import {
 } from '../../../features/screens/auth/repository/reset_pass_repository';
 import { ChatCubit } from '../../../features/screens/chat/cubit/chat_cubit';
 import { DashboardCubit } from '../../../features/screens/dashboard/cubit/dashboard_cubit';
+import { appNotificationNavigation } from '../../../features/screens/dashboard/view/notification_navigation';
 import { GiftRequestCubit } from '../../../features/screens/gift_panel/cubit/gift_request_cubit';
 import {
   GiftListRepository,
@@ -48,6 +49,7 @@ import {
   NotificationRepo,
   NotificationRepoImp,
 } from '../../../features/screens/notifications/repository/notification_repository';
+import { AppNotificationNavigation } from '../../../features/screens/notifications/view/tap_navigation';
 import { OnboardingCubit } from '../../../features/screens/onboarding/cubit/onboarding_cubit';
 import {
   OnboardRepository,
@@ -163,9 +165,11 @@ function registerLaterFactories(registry: Registry): void {
   );
   registry.registerFactory(PaymentLinkCubit, (r) => new PaymentLinkCubit(r.get(PaymentLinkRepoImpl)));
 
-  // Which holders the shared overlay and the notification question use.
+  // Which holders the shared overlay and the notification question use, and where a tapped
+  // notification leads.
   registry.registerFactory(FindOverlayHomeHolder, () => (context) => context.read(HomeCubit));
   registry.registerFactory(FindNotificationPermissionHolder, () => (context) => context.read(OnboardingCubit));
+  registry.registerFactory(AppNotificationNavigation, () => appNotificationNavigation);
 }
 
 /**

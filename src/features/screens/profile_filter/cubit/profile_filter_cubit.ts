@@ -4,6 +4,7 @@ import { GetContext, type AppContext } from '../../../../core/app/navigation/get
 import { Cubit } from '../../../../core/cubit/cubit';
 import type { RequestParams } from '../../../../data/network/api_client';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { DECK_TAB } from '../../dashboard/models/dashboard_tabs';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import type { CommonModel } from '../../onboarding/models/common_model';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
@@ -12,7 +13,6 @@ import { ProfileFilterState, type RangeValues } from './profile_filter_state';
 
 const EVERYONE = 'open_to_date_everyone';
 const GENDERS = ['male', 'female', 'divers', 'non_binary'];
-const DECK_TAB = 0;
 
 /**
  * Options are the same when their values are: the screen's lists are made anew at each opening, so
