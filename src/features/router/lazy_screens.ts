@@ -3,12 +3,8 @@
 // pulled into the start of the app.
 import { lazyScreen } from './lazy_screen';
 
-/** The later screens; their holders join the app before any of them is drawn. */
-const laterScreens = () =>
-  import('./later_screens').then((part) => {
-    part.joinLaterPart();
-    return part;
-  });
+/** The later screens; their holders join the app as the part loads, before any of them is drawn. */
+const laterScreens = () => import('./later_screens');
 
 export const BirthdayPickerScreen = lazyScreen(laterScreens, (loaded) => loaded.BirthdayPickerScreen);
 export const ChangeEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.ChangeEmailScreen);

@@ -174,7 +174,7 @@ function registerLaterFactories(registry: Registry): void {
 
 /**
  * The later screens have loaded: their holders join the app's registry and the root's scope. Runs
- * at every load of them and registers only once per filled registry.
+ * when their part loads (and wherever a test joins it) and registers only once per filled registry.
  */
 export function joinLaterPart(): void {
   if (!instance.isRegistered(ApiClient)) registerLaterFactories(instance);
