@@ -9,8 +9,6 @@ import { RequestLog, type LoggedRequest } from './request_log';
 import { routePlugins } from './routes';
 import { ServiceState } from './state';
 
-export const API_PREFIX = '/api/v1';
-
 export interface ServiceContext {
   readonly state: ServiceState;
   readonly log: RequestLog;

@@ -6,32 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { Server, type Socket } from 'socket.io';
 
 import { messageJson, type Conversation, type StoredMessage } from './conversations';
+import type { AuthForm } from './chat_socket_log';
 import { seeds, type Member } from './members';
 import type { ServiceState } from './state';
-
-export type AuthForm = 'header' | 'auth';
-
-export interface ChatEventRecord {
-  readonly event: string;
-  readonly memberId: number;
-  readonly payload: unknown;
-  readonly authForm: AuthForm;
-}
-
-/** The socket service's switches and what it received, for tests. */
-export class ChatSocketLog {
-  events: ChatEventRecord[] = [];
-  /** While set, every connection is refused. */
-  refusing = false;
-  /** Handshakes refused so far. */
-  refused = 0;
-
-  reset(): void {
-    this.events = [];
-    this.refusing = false;
-    this.refused = 0;
-  }
-}
 
 interface Peer {
   readonly member: Member;

@@ -1,5 +1,5 @@
 // The service's data and switches. Everything is made by code, small and the same at every start.
-import { ChatSocketLog } from './chat_socket';
+import { ChatSocketLog } from './chat_socket_log';
 import { ConversationStore } from './conversations';
 import { DiscoveryStore } from './discovery';
 import { GiftRequestStore } from './gift_requests';

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project: type check, lint, unit tests, the generated Android project, the phone
-# bundle, and the browser tests against the web build and the local service. Ends with one line
-# "N passed, N failed".
+# Every check of the project: type check, lint, the import layers, unit tests, the generated Android
+# project, the phone bundle, and the browser tests against the web build and the local service. Ends
+# with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
@@ -15,6 +15,8 @@ step() {
 rm -f jest-results.json android-results.json pw-results.json
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
+# The import layers and no import circle (.dependency-cruiser.cjs); a violation names its two files.
+step npx depcruise src server --config .dependency-cruiser.cjs --output-type err
 step npx jest --ci --json --outputFile=jest-results.json
 # `expo prebuild` into a scratch folder, then the checks of its manifest and resources.
 step npx jest --ci --json --outputFile=android-results.json --testMatch '<rootDir>/tools/android_project.check.ts'

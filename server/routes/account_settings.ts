@@ -3,7 +3,7 @@
 // its fields as the service does.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { bearerToken, requireMember } from '../auth_guard';
 import { fail, ok } from '../envelope';
 import { hashPassword, passwordMatches } from '../members';

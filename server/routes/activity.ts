@@ -2,7 +2,7 @@
 // records a stretch of time in the app. Both check their fields as the service does.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { fail, ok } from '../envelope';
 import type { RoutePlugin } from './index';

@@ -2,7 +2,7 @@
 // 401, a blocked account with 555, as the service does.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { fail, ok } from '../envelope';
 import { passwordMatches, userJson, type Member } from '../members';
 import type { ServiceState } from '../state';

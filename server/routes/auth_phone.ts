@@ -8,7 +8,7 @@
 // was never verified, or one already used for a sign-in, is refused.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { fail, ok } from '../envelope';
 import type { RoutePlugin } from './index';
 import { BLOCKED_STATUS, signInAnswer } from './auth_login';

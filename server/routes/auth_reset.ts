@@ -4,7 +4,7 @@
 // redeemed once.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { fail, ok } from '../envelope';
 import { hashPassword } from '../members';
 import { isStrongPassword } from '../password_policy';

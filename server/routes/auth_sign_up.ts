@@ -9,7 +9,7 @@
 // ("phone_iso") followed by the number. A refused registration leaves the record for the next try.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { fail, ok } from '../envelope';
 import { ageOn, hashPassword, userJson, type Member } from '../members';
 import { isStrongPassword } from '../password_policy';

@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { crowdMember, crowdMembers, deckCardJson, fullProfileJson, type CrowdMember } from '../crowd';
 import { REPORT_TYPES, virtualGifts } from '../discovery';

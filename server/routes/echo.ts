@@ -3,7 +3,7 @@
 // their order (text fields with their values, files with name, type and size).
 import type { FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { ok } from '../envelope';
 import { describeParts, readMultipart } from '../multipart';
 import type { RoutePlugin } from './index';

@@ -3,7 +3,7 @@
 // the other member's name), and the two deletes, each only of the member's own rows.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { ConversationStore, messageJson, type Conversation } from '../conversations';
 import { fail, ok } from '../envelope';

@@ -3,7 +3,7 @@
 // adds it as a pending order for the order cart.
 import type { FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { categories, productById, productJson, products, type Product } from '../catalogue';
 import { fail, ok, paged } from '../envelope';

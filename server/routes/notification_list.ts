@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { fail, ok, paged } from '../envelope';
 import { notificationJson } from '../notifications';

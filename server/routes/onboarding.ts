@@ -4,7 +4,8 @@
 // keeps the answers in the member's profile and marks the profile completed.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { API_PREFIX, type ServiceContext } from '../app';
+import { API_PREFIX } from '../api_prefix';
+import type { ServiceContext } from '../app';
 import { requireMember } from '../auth_guard';
 import { choiceLists, type Choice } from '../choice_lists';
 import { fail, ok } from '../envelope';

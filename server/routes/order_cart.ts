@@ -1,5 +1,5 @@
 // "order-cart/{member id}": the latest gift order between the signed-in member and that member.
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { fail, ok } from '../envelope';
 import { orderCartJson } from '../orders';

@@ -4,7 +4,7 @@
 // or decline an order that is still open.
 import type { FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { productJson } from '../catalogue';
 import { fail, ok, paged } from '../envelope';

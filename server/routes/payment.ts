@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { fail, ok } from '../envelope';
 import { orderCartJson, orderNumber } from '../orders';

@@ -3,7 +3,7 @@
 // at its own address. A test hook makes the next update fail as a broken service would.
 import type { FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { fail, ok } from '../envelope';
 import { readMultipart } from '../multipart';

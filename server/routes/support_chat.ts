@@ -2,7 +2,7 @@
 // page oldest first) and writes to it. A test hook adds a reply of the staff.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { requireMember } from '../auth_guard';
 import { fail, ok } from '../envelope';
 import { supportConversationId } from '../own_profiles';

@@ -1,7 +1,7 @@
 // "auth/verify-otp": checks a one-time code of any kind, and the outbox where tests read codes.
 import * as v from 'valibot';
 
-import { API_PREFIX } from '../app';
+import { API_PREFIX } from '../api_prefix';
 import { fail, ok } from '../envelope';
 import type { CodeKind } from '../one_time_codes';
 import type { RoutePlugin } from './index';

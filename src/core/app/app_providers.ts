@@ -24,12 +24,13 @@ import { ProfileDetailCubit } from '../../features/screens/profile_details/cubit
 import { ReportUserCubit } from '../../features/screens/report_user/cubit/report_user_cubit';
 import { SettingsCubit } from '../../features/screens/settings/cubit/settings_cubit';
 import { ThemeCubit } from '../../features/screens/theme/cubit/theme_cubit';
-import type { ClassToken } from './injection/registry';
+import type { ClassToken } from '../cubit/holder_reader';
 
 // Any holder, whatever its state: the public side of `Cubit`, which does not tie down the state type.
 type StateHolder = Pick<Cubit<unknown>, 'state' | 'subscribe' | 'close'>;
 
 let providers: readonly ClassToken<StateHolder>[] | null = null;
+let deviceHolders: readonly ClassToken<unknown>[] | null = null;
 
 export const AppProviders = {
   /** The provider list, made once at its first use. */
@@ -60,5 +61,11 @@ export const AppProviders = {
       DashboardCubit,
     ];
     return providers;
+  },
+
+  /** Those of the device rather than of a member, kept at a session's end: theme, language, connectivity. */
+  get deviceHolders(): readonly ClassToken<unknown>[] {
+    deviceHolders ??= [ThemeCubit, LanguageCubit, InternetCubit];
+    return deviceHolders;
   },
 };

@@ -3,11 +3,15 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../../data/local/key_value_store';
+import { LoginCubit } from '../../features/screens/auth/cubit/login_cubit';
+import { LanguageCubit } from '../../features/screens/language/cubit/language_cubit';
+import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
 import { ThemeCubit } from '../../features/screens/theme/cubit/theme_cubit';
+import type { ClassToken } from '../cubit/holder_reader';
 import { setLogSink } from '../utils/debug_log';
 import { AppPreferences, PrefsKeys } from './app_preferences';
 import { InitApp } from './init_app';
-import { initGetIt } from './injection/injection';
+import { initGetIt, joinLaterPart } from './injection/injection';
 import { instance } from './injection/registry';
 import { firstRouteName } from './my_app';
 import { GetContext } from './navigation/get_context';
@@ -71,6 +75,25 @@ describe('the application root', () => {
       'NetworkState.disconnected',
     ]);
   });
+
+  // In this order: once joined, the later part's holders are known to every root made afterwards.
+  it.each(['after', 'before'])(
+    "keeps the device's holders at a session's end when the later part joins %s the root is made",
+    async (joined) => {
+      if (joined === 'before') joinLaterPart();
+      await startApp(null);
+      if (joined === 'after') joinLaterPart();
+      const deviceHolders: readonly ClassToken<unknown>[] = [ThemeCubit, InternetCubit, LanguageCubit];
+      const before = deviceHolders.map((type) => GetContext.context.read(type));
+      const login = GetContext.context.read(LoginCubit);
+
+      GetContext.endSession();
+
+      deviceHolders.forEach((type, index) => expect(GetContext.context.read(type)).toBe(before[index]));
+      expect(login.isClosed).toBe(true);
+      expect(GetContext.context.read(LoginCubit)).not.toBe(login);
+    },
+  );
 });
 
 describe('the first page', () => {

@@ -8,7 +8,7 @@ import { ProgressDialogHost } from '../../features/components/progress_dialog/pr
 import { RouteGenerator } from '../../features/router/route_generator';
 import { needsSignIn, RouteNames } from '../../features/router/route_names';
 import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
-import { useAppTheme } from '../../features/screens/theme/use_app_theme';
+import { useAppTheme } from '../../features/screens/theme/view/use_app_theme';
 import { loadAppFonts } from '../../platform/app_fonts';
 import { GestureRoot } from '../../platform/gesture_root';
 import { releaseLaunchScreen } from '../../platform/launch_screen';

@@ -1,6 +1,7 @@
 // The app-wide state holders live here: each is made by the registry the first time its type is
 // read, then kept for the life of the app, so there is exactly one of each.
-import type { ClassToken, Registry } from './injection/registry';
+import type { ClassToken } from '../cubit/holder_reader';
+import type { Registry } from './injection/registry';
 import { tokenName } from './injection/registry';
 
 export class ProviderNotFoundError extends Error {}
@@ -9,17 +10,22 @@ export class ProviderScope {
   private readonly instances = new Map<ClassToken<unknown>, unknown>();
   private readonly making = new Set<ClassToken<unknown>>();
   private readonly types: ClassToken<unknown>[];
+  private readonly deviceHolders: ClassToken<unknown>[];
 
+  /** `deviceHolders`: those of `types` that belong to the device rather than to a member. */
   constructor(
     types: readonly ClassToken<unknown>[],
     private readonly registry: Registry,
+    deviceHolders: readonly ClassToken<unknown>[] = [],
   ) {
     this.types = [...types];
+    this.deviceHolders = [...deviceHolders];
   }
 
-  /** Provides `types` too from now on (the holders of screens loaded later). */
-  provide(types: readonly ClassToken<unknown>[]): void {
+  /** Provides `types` too from now on (the holders of screens loaded later); `deviceHolders` as above. */
+  provide(types: readonly ClassToken<unknown>[], deviceHolders: readonly ClassToken<unknown>[]): void {
     for (const type of types) if (!this.types.includes(type)) this.types.push(type);
+    for (const type of deviceHolders) if (!this.deviceHolders.includes(type)) this.deviceHolders.push(type);
   }
 
   read<T>(type: ClassToken<T>): T {
@@ -43,12 +49,12 @@ export class ProviderScope {
   }
 
   /**
-   * The end of a member's session: every holder made so far, but those of `keep`, is closed and
+   * The end of a member's session: every holder made so far, but those of the device, is closed and
    * dropped, so the next read makes it anew from its start.
    */
-  endSession(keep: readonly ClassToken<unknown>[]): void {
+  endSession(): void {
     for (const [type, holder] of [...this.instances]) {
-      if (keep.includes(type)) continue;
+      if (this.deviceHolders.includes(type)) continue;
       this.instances.delete(type);
       (holder as { close?: () => void }).close?.();
     }

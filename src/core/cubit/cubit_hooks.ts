@@ -1,9 +1,8 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
-import type { HolderReader } from '../app/navigation/get_context';
-import type { ClassToken } from '../app/injection/registry';
 import type { Cubit } from './cubit';
 import { valueEquals } from './equality';
+import type { ClassToken, HolderReader } from './holder_reader';
 
 export const HoldersContext = createContext<HolderReader | null>(null);
 

@@ -4,7 +4,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { KeyValueStore } from '../../data/local/key_value_store';
 import type enTranslations from '../../../assets/translations/en.json';
 
 export type TranslationKey = keyof typeof enTranslations;
@@ -31,7 +30,13 @@ export function startLocale(saved: string | null): LocaleCode {
   return isSupportedLocale(saved) ? saved : START_LOCALE;
 }
 
-let store: KeyValueStore | null = null;
+/** Where the chosen language is kept: what localisation needs of the app's key-value store. */
+export interface LocaleStore {
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<boolean>;
+}
+
+let store: LocaleStore | null = null;
 
 /** Loads the file of `code` and drops the others, so only the current language is held. */
 function loadOnly(code: LocaleCode): void {
@@ -48,7 +53,7 @@ export function loadedLocales(): LocaleCode[] {
   return SUPPORTED_LOCALES.filter((code) => i18next.hasResourceBundle(code, 'translation'));
 }
 
-export async function initLocalization(keyValueStore: KeyValueStore): Promise<LocaleCode> {
+export async function initLocalization(keyValueStore: LocaleStore): Promise<LocaleCode> {
   store = keyValueStore;
   const locale = startLocale(keyValueStore.getString(SAVED_LOCALE_KEY));
   if (!i18next.isInitialized) {

@@ -13,13 +13,12 @@ import { instance } from '../../core/app/injection/registry';
 import { buildSettings } from '../../core/config/build_settings';
 import { tr } from '../../core/localization/localization';
 import { debugLog, debugLogLines, describe } from '../../core/utils/debug_log';
-import { showFlushbar } from '../../features/components/flushbar/show_flushbar';
-import { dismissProgressDialog } from '../../features/components/progress_dialog/progress_dialog';
 import { encodeMultipart } from '../../platform/multipart_body';
 import { ApiUrls } from './api_urls';
 import { ClientError, NoInternetError, toClientError } from './client_error';
 import { InternetConnectionChecker } from './internet_connection_checker';
 import type { MultipartForm } from './multipart_form';
+import { networkFeedback } from './network_feedback';
 import { writeQuery, type QueryParams } from './query_string';
 import { installRequestLogger } from './request_logger';
 
@@ -103,8 +102,8 @@ export class ApiClient {
     }
     if (!reachable) {
       const text = tr('no_internet_error');
-      dismissProgressDialog();
-      showFlushbar(text, { isError: true });
+      networkFeedback.hideProgress();
+      networkFeedback.showError(text);
       throw new NoInternetError(text);
     }
     return config;

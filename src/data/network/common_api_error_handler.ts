@@ -1,6 +1,6 @@
 // Shows the message bar for a status code that a feature has in hand.
 import { tr, type TranslationKey } from '../../core/localization/localization';
-import { showFlushbar, type FlushbarContext } from '../../features/components/flushbar/show_flushbar';
+import { networkFeedback, type FeedbackContext } from './network_feedback';
 
 const STATUS_KEYS: Readonly<Record<number, TranslationKey>> = {
   400: 'bad_request_error',
@@ -12,7 +12,7 @@ const STATUS_KEYS: Readonly<Record<number, TranslationKey>> = {
 };
 
 export const CommonApiErrorHandler = {
-  handleServerError(context: FlushbarContext, statusCode: number): void {
-    showFlushbar(tr(STATUS_KEYS[statusCode] ?? 'unknown_error'), { context, isError: true });
+  handleServerError(context: FeedbackContext, statusCode: number): void {
+    networkFeedback.showError(tr(STATUS_KEYS[statusCode] ?? 'unknown_error'), context);
   },
 };

@@ -2,7 +2,10 @@
 // fetched when the first of these is opened (or ahead, once the first page is drawn). One chunk
 // rather than one per screen, since the bundler puts whatever two chunks share (the animation and
 // gesture libraries) into a common part that every page load fetches at once. On the phone each
-// re-export still loads its module on first use (inline requires).
+// re-export still loads its module on first use (inline requires). Loading this part is what joins
+// its holders to the app's registry and root scope.
+import { joinLaterPart } from '../../core/app/injection/injection';
+
 export { FlushbarFrame } from '../components/flushbar/flushbar_frame';
 export { BirthdayPickerScreen } from '../screens/auth/view/birthday_picker_screen';
 export { OTPScreens } from '../screens/auth/view/otp_screens';
@@ -16,6 +19,7 @@ export { SignInEmailScreen } from '../screens/auth/view/sign_in_email_screen';
 export { SignInSuccessPage } from '../screens/auth/view/sign_in_success_page';
 export { OTPScreens as SignUpOTPScreens } from '../screens/auth/view/sign_up_otp_screens';
 export { StarterScreen } from '../screens/auth/view/starter_screen';
+export { StaticWebViewPageScreen } from '../screens/auth/view/static_web_view_page_screen';
 export { VerifyEmailScreen } from '../screens/auth/view/verify_email_screen';
 export { ChatScreen } from '../screens/chat/view/chat_screen';
 export { DashboardScreen } from '../screens/dashboard/view/dashboard_screen';
@@ -41,4 +45,5 @@ export { OTPScreens as SettingsOTPScreens } from '../screens/settings/view/otp_s
 export { SetNewPasswordScreen } from '../screens/settings/view/set_new_password_screen';
 export { SettingScreen } from '../screens/settings/view/setting_screen';
 export { OnboardingFirstPage } from '../screens/welcome/view/onboarding_first_page';
-export { joinLaterPart } from '../../core/app/injection/injection';
+
+joinLaterPart();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { tr } from '../../core/localization/localization';
 import { lazyScreen } from './lazy_screen';
-import { ScreenLoadBoundary } from './screen_load_boundary';
+import { ScreenLoadBoundary } from '../../core/app/navigation/screen_load_boundary';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -98,20 +98,6 @@ describe('a lazily loaded screen', () => {
       await act(async () => undefined);
       expect(shown()).toContain('Grace');
       expect(load).toHaveBeenCalledTimes(2);
-    });
-
-    it('leaves any other error of a page to pass on', () => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      function Broken(): never {
-        throw new Error('a fault of the page');
-      }
-      expect(() =>
-        render(
-          <ScreenLoadBoundary>
-            <Broken />
-          </ScreenLoadBoundary>,
-        ),
-      ).toThrow('a fault of the page');
     });
   });
 });

@@ -3,27 +3,13 @@
 // tests the import has finished at once (see tools/babel_loaded_imports.js), so nothing suspends.
 import { lazy, type ComponentType } from 'react';
 
+import { ScreenLoadError } from '../../core/app/navigation/screen_load_error';
 import { loadedModule } from '../../core/utils/loaded_module';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the module, so that the screen is ready when it is opened. */
   readonly preload: () => void;
 };
-
-/**
- * A screen's module did not arrive (the web build's chunk could not be fetched). It is not fetched
- * again by itself; `retry` makes the next drawing of the screen load it afresh.
- */
-export class ScreenLoadError extends Error {
-  override readonly name = 'ScreenLoadError';
-
-  constructor(
-    cause: unknown,
-    readonly retry: () => void,
-  ) {
-    super('A screen could not be loaded', { cause });
-  }
-}
 
 // What each loader has brought, or is bringing: one load per loader, however many screens share it.
 // A screen whose module another screen (or a preload) has loaded already is drawn in the same pass,

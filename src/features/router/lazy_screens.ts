@@ -3,12 +3,8 @@
 // pulled into the start of the app.
 import { lazyScreen } from './lazy_screen';
 
-/** The later screens; their holders join the app before any of them is drawn. */
-const laterScreens = () =>
-  import('./later_screens').then((part) => {
-    part.joinLaterPart();
-    return part;
-  });
+/** The later screens; their holders join the app as the part loads, before any of them is drawn. */
+const laterScreens = () => import('./later_screens');
 
 export const BirthdayPickerScreen = lazyScreen(laterScreens, (loaded) => loaded.BirthdayPickerScreen);
 export const ChangeEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.ChangeEmailScreen);
@@ -52,5 +48,6 @@ export const SettingsOTPScreens = lazyScreen(laterScreens, (loaded) => loaded.Se
 export const SignInEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.SignInEmailScreen);
 export const SignInSuccessPage = lazyScreen(laterScreens, (loaded) => loaded.SignInSuccessPage);
 export const SignUpOTPScreens = lazyScreen(laterScreens, (loaded) => loaded.SignUpOTPScreens);
+export const StaticWebViewPageScreen = lazyScreen(laterScreens, (loaded) => loaded.StaticWebViewPageScreen);
 export const StarterScreen = lazyScreen(laterScreens, (loaded) => loaded.StarterScreen);
 export const VerifyEmailScreen = lazyScreen(laterScreens, (loaded) => loaded.VerifyEmailScreen);

@@ -3,8 +3,8 @@
 // order history and the notifications, each through its real repository and the HTTPS client: a
 // load that fails (an error answer, an unreadable answer, a time-out) shows the error bar and no
 // made-up list, and the next load that succeeds shows the list without a bar.
-import type { HolderReader } from '../../core/app/navigation/get_context';
 import { AppPreferences } from '../../core/app/app_preferences';
+import type { HolderReader } from '../../core/cubit/holder_reader';
 import { tr } from '../../core/localization/localization';
 import { setLogSink } from '../../core/utils/debug_log';
 import { KeyValueStore } from '../../data/local/key_value_store';

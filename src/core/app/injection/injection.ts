@@ -3,6 +3,10 @@
 // needs is registered by start_injection.ts; the rest joins with the later screens.
 import { ApiClient } from '../../../data/network/api_client';
 import { HttpClient } from '../../../data/network/http_client';
+import { bindNetworkFeedback } from '../../../data/network/network_feedback';
+import { FindNotificationPermissionHolder } from '../../../features/components/dialogs/notification_permission_holder';
+import { barNetworkFeedback } from '../../../features/components/flushbar/bar_network_feedback';
+import { FindOverlayHomeHolder } from '../../../features/components/global_overlay/overlay_home_holder';
 import { CreateAccountCubit } from '../../../features/screens/auth/cubit/create_account_cubit';
 import { LoginCubit } from '../../../features/screens/auth/cubit/login_cubit';
 import { ResetPasswordCubit } from '../../../features/screens/auth/cubit/reset_password_cubit';
@@ -20,6 +24,7 @@ import {
 } from '../../../features/screens/auth/repository/reset_pass_repository';
 import { ChatCubit } from '../../../features/screens/chat/cubit/chat_cubit';
 import { DashboardCubit } from '../../../features/screens/dashboard/cubit/dashboard_cubit';
+import { appNotificationNavigation } from '../../../features/screens/dashboard/view/notification_navigation';
 import { GiftRequestCubit } from '../../../features/screens/gift_panel/cubit/gift_request_cubit';
 import {
   GiftListRepository,
@@ -44,6 +49,7 @@ import {
   NotificationRepo,
   NotificationRepoImp,
 } from '../../../features/screens/notifications/repository/notification_repository';
+import { AppNotificationNavigation } from '../../../features/screens/notifications/view/tap_navigation';
 import { OnboardingCubit } from '../../../features/screens/onboarding/cubit/onboarding_cubit';
 import {
   OnboardRepository,
@@ -108,6 +114,8 @@ function registerLaterFactories(registry: Registry): void {
   registry.registerFactory(DashboardCubit, () => new DashboardCubit());
   registry.registerFactory(HttpClient, () => module.httpClient());
   registry.registerFactory(LanguageCubit, () => new LanguageCubit());
+  // Bound with the client, so before any request: the network layer tells the member through it.
+  bindNetworkFeedback(barNetworkFeedback);
   // The client takes the preferences from the registry itself.
   registry.registerFactory(ApiClient, (r) => new ApiClient(r.get(HttpClient)));
   registry.registerFactory(CreateAccountRepoImpl, (r) => new CreateAccRepository(r.get(ApiClient)));
@@ -156,14 +164,20 @@ function registerLaterFactories(registry: Registry): void {
     (r) => new SettingsCubit(r.get(SettingsRepositoryImpl), r.get(AppPreferences)),
   );
   registry.registerFactory(PaymentLinkCubit, (r) => new PaymentLinkCubit(r.get(PaymentLinkRepoImpl)));
+
+  // Which holders the shared overlay and the notification question use, and where a tapped
+  // notification leads.
+  registry.registerFactory(FindOverlayHomeHolder, () => (context) => context.read(HomeCubit));
+  registry.registerFactory(FindNotificationPermissionHolder, () => (context) => context.read(OnboardingCubit));
+  registry.registerFactory(AppNotificationNavigation, () => appNotificationNavigation);
 }
 
 /**
  * The later screens have loaded: their holders join the app's registry and the root's scope. Runs
- * at every load of them and registers only once per filled registry.
+ * when their part loads (and wherever a test joins it) and registers only once per filled registry.
  */
 export function joinLaterPart(): void {
   if (!instance.isRegistered(ApiClient)) registerLaterFactories(instance);
-  addLaterProviders(AppProviders.providers);
-  GetContext.provide(AppProviders.providers);
+  addLaterProviders(AppProviders.providers, AppProviders.deviceHolders);
+  GetContext.provide(AppProviders.providers, AppProviders.deviceHolders);
 }

@@ -1,8 +1,6 @@
 // A small type-keyed service locator. Every registration is a factory, so every lookup makes a new
 // object; an object meant to be shared is made once outside and handed out by its factory.
-
-/** A class (abstract or not) used as the key of what it makes. */
-export type ClassToken<T> = abstract new (...args: never[]) => T;
+import type { ClassToken } from '../../cubit/holder_reader';
 
 /** A key for what is not a class of ours (the HTTP client, the store instance). */
 export class InjectionToken<T> {

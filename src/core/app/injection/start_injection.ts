@@ -4,23 +4,34 @@
 import { KeyValueStore, KeyValueStoreInstance } from '../../../data/local/key_value_store';
 import { InternetCubit } from '../../../features/screens/no_internet/cubit/internet_cubit';
 import { ThemeCubit } from '../../../features/screens/theme/cubit/theme_cubit';
+import type { ClassToken } from '../../cubit/holder_reader';
 import { AppLogger } from '../app_logger';
 import { AppPreferences } from '../app_preferences';
 import { WebhookClient } from '../webhook_client';
-import { instance, type ClassToken, type Registry } from './registry';
+import { instance, type Registry } from './registry';
 
-/** The holders the root provides from the start, in their order. */
+/** The holders the root provides from the start, in their order; both belong to the device. */
 const startProviders: readonly ClassToken<unknown>[] = [ThemeCubit, InternetCubit];
 let laterProviders: readonly ClassToken<unknown>[] = [];
+let laterDeviceHolders: readonly ClassToken<unknown>[] = [];
 
 /** The holders the root provides now: those of the start, then those of the later screens once joined. */
 export function rootProviders(): readonly ClassToken<unknown>[] {
   return [...startProviders, ...laterProviders];
 }
 
-/** Records the later screens' holders for every root scope made from now on. */
-export function addLaterProviders(types: readonly ClassToken<unknown>[]): void {
+/** Those of `rootProviders()` that belong to the device rather than to a member. */
+export function rootDeviceHolders(): readonly ClassToken<unknown>[] {
+  return [...startProviders, ...laterDeviceHolders];
+}
+
+/** Records the later screens' holders, and those of the device among them, for every later root scope. */
+export function addLaterProviders(
+  types: readonly ClassToken<unknown>[],
+  deviceHolders: readonly ClassToken<unknown>[],
+): void {
   laterProviders = types.filter((type) => !startProviders.includes(type));
+  laterDeviceHolders = deviceHolders.filter((type) => !startProviders.includes(type));
 }
 
 /** Registers what start-up needs; waits only for the store instance, which localisation has loaded. */

@@ -2,20 +2,16 @@
 // of its own: state holders, dialogs, push routing, the message bar.
 import type { ReactElement } from 'react';
 
+import type { ClassToken, HolderReader } from '../../cubit/holder_reader';
 import { debugLog } from '../../utils/debug_log';
-import type { ClassToken } from '../injection/registry';
 import type { AppRoute } from './app_route';
 import { DialogRoute, type DialogRouteOptions } from './dialog_route';
 import type { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
 
-export interface HolderReader {
-  read<T>(type: ClassToken<T>): T;
-}
-
-/** Holders that can also start over for the next member (the app root's scope). */
+/** Holders that can also start over for the next member, but those of the device (the app root's scope). */
 export interface SessionHolders extends HolderReader {
-  endSession(keep: readonly ClassToken<unknown>[]): void;
+  endSession(): void;
 }
 
 function isSessionHolders(holders: HolderReader): holders is SessionHolders {
@@ -24,7 +20,7 @@ function isSessionHolders(holders: HolderReader): holders is SessionHolders {
 
 /** Holders that can take more types later (the app root's scope, when the later screens load). */
 interface GrowingHolders extends HolderReader {
-  provide(types: readonly ClassToken<unknown>[]): void;
+  provide(types: readonly ClassToken<unknown>[], deviceHolders: readonly ClassToken<unknown>[]): void;
 }
 
 function isGrowingHolders(holders: HolderReader): holders is GrowingHolders {
@@ -77,16 +73,22 @@ export class GetContext {
     };
   }
 
-  /** Closes and drops every app-wide holder but those of `keep`; a reader that cannot do that is left as it is. */
-  static endSession(keep: readonly ClassToken<unknown>[]): void {
+  /**
+   * Closes and drops every app-wide holder but those of the device; a reader that cannot do that is
+   * left as it is.
+   */
+  static endSession(): void {
     const holders = GetContext.holders;
-    if (holders && isSessionHolders(holders)) holders.endSession(keep);
+    if (holders && isSessionHolders(holders)) holders.endSession();
   }
 
-  /** Lets the attached holders provide `types` too; a reader that cannot is left as it is. */
-  static provide(types: readonly ClassToken<unknown>[]): void {
+  /**
+   * Lets the attached holders provide `types` too, `deviceHolders` of them kept at a session's end;
+   * a reader that cannot is left as it is.
+   */
+  static provide(types: readonly ClassToken<unknown>[], deviceHolders: readonly ClassToken<unknown>[]): void {
     const holders = GetContext.holders;
-    if (holders && isGrowingHolders(holders)) holders.provide(types);
+    if (holders && isGrowingHolders(holders)) holders.provide(types, deviceHolders);
   }
 
   private static get navigator(): NavigatorState {

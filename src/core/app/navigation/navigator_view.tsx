@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenLoadBoundary } from '../../../features/router/screen_load_boundary';
 import { systemNavigation } from '../../../platform/system_navigation';
 import type { NavigatorState, RenderedRoute } from './navigator_state';
 import { RouteContext } from './route_context';
+import { ScreenLoadBoundary } from './screen_load_boundary';
 
 /** Draws the navigator's stack and gives it the system back gesture and, on the web, the address. */
 export function AppNavigatorView({ navigator }: { navigator: NavigatorState }) {

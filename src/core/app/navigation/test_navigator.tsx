@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { HoldersContext } from '../../cubit/cubit_hooks';
-import { Registry, type ClassToken } from '../injection/registry';
+import type { ClassToken } from '../../cubit/holder_reader';
+import { Registry } from '../injection/registry';
 import { ProviderScope } from '../provider_scope';
 import { GetContext, screenName } from './get_context';
 import { NavigatorState, type RouteFactory } from './navigator_state';

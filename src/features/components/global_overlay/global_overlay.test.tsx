@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GetContext, type HolderReader } from '../../../core/app/navigation/get_context';
+import { GetContext } from '../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../core/app/navigation/navigator_state';
 import { AppNavigatorView } from '../../../core/app/navigation/navigator_view';
 import { PageRoute } from '../../../core/app/navigation/page_route';
+import type { HolderReader } from '../../../core/cubit/holder_reader';
 import { initLocalization, tr } from '../../../core/localization/localization';
 import { TextController } from '../../../core/utils/text_controller';
 import { KeyValueStore } from '../../../data/local/key_value_store';

@@ -2,10 +2,10 @@
 // the gift shop, and the one place that finds them.
 import { createElement, type ReactElement } from 'react';
 
-import type { HolderReader } from '../../../core/app/navigation/get_context';
+import { InjectionToken, instance } from '../../../core/app/injection/registry';
+import type { HolderReader } from '../../../core/cubit/holder_reader';
 import type { TextController } from '../../../core/utils/text_controller';
-import { GiftDashboardScreen } from '../../screens/gift_management/view/gift_dashboard_screen';
-import { HomeCubit } from '../../screens/home/cubit/home_cubit';
+import { GiftDashboardScreen } from '../../router/lazy_screens';
 
 /** A gift as the service lists it; one without an id cannot be sent. */
 export interface VirtualGiftItem {
@@ -30,9 +30,14 @@ export interface OverlayHomeHolder {
   clearSelectedVGift(): void;
 }
 
+/** Finds the discovery holder among the holders of `context`; the app's root registers which it is. */
+export const FindOverlayHomeHolder = new InjectionToken<(context: HolderReader) => OverlayHomeHolder>(
+  'FindOverlayHomeHolder',
+);
+
 /** The app-wide discovery holder, found through `context`. */
 export function resolveOverlayHomeHolder(context: HolderReader): OverlayHomeHolder {
-  return context.read(HomeCubit);
+  return instance.get(FindOverlayHomeHolder)(context);
 }
 
 /** The gift shop's first screen, which the send-a-gift panel opens. */

@@ -1,6 +1,6 @@
 // The three panels of the global overlay. Each toggle opens its panel on an empty slot; on a full
 // slot it only closes what is shown, so a second toggle is needed to open the panel.
-import type { HolderReader } from '../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../core/cubit/holder_reader';
 import { MessageRequestPanel } from './message_request_panel';
 import { resolveOverlayHomeHolder } from './overlay_home_holder';
 import { insertOverlay, isOverlayEmpty, removeOverlay, type OverlayEntry } from './overlay_slot';

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { currentLocale, setLocale, tr } from '../../../../core/localization/localization';
+import { PasswordStatus } from '../../../../core/utils/password_rules';
 import { Result } from '../../../../data/network/result';
 import { pushStandIn } from '../../../../platform/push_stand_in';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
@@ -25,12 +26,7 @@ import {
 } from '../../../router/lazy_screens';
 import { PUSH_TOKEN_WAIT_MS } from './bounded_push_token';
 import type { CreateAccountCubit } from './create_account_cubit';
-import {
-  EmailValidationStatus,
-  OtpStatus,
-  PasswordStatus,
-  PhoneValidationStatus,
-} from './create_account_state';
+import { EmailValidationStatus, OtpStatus, PhoneValidationStatus } from './create_account_state';
 
 let world: SignUpWorld;
 let cubit: CreateAccountCubit;

@@ -6,11 +6,13 @@ import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
 import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { CODE_COUNTDOWN_SECONDS } from '../../../../core/constants/one_time_code';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { isSupportedLocale, setLocale } from '../../../../core/localization/localization';
 import { DateTimeValue } from '../../../../core/utils/date_time_value';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { RequestParams } from '../../../../data/network/api_client';
 import {
@@ -32,18 +34,8 @@ import {
 import { replaceWithNewEmailPage } from '../view/sign_up_targets';
 import { isOldEnough, parseBirthday } from './birthday_rules';
 import { pushTokenWithin } from './bounded_push_token';
-import {
-  CreateAccountState,
-  EmailValidationStatus,
-  OtpStatus,
-  PasswordStatus,
-  PhoneValidationStatus,
-  type CreateAccountChanges,
-} from './create_account_state';
-import { checkPasswordPair } from './password_rules';
+import { CreateAccountState, EmailValidationStatus, OtpStatus, PhoneValidationStatus, type CreateAccountChanges } from './create_account_state';
 import { SecondsCountdown } from './seconds_countdown';
-
-export const COUNTDOWN_SECONDS = 120;
 
 export type CodeRequestType = 'email' | 'phone_number';
 
@@ -78,7 +70,7 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
   /** The number as typed, without the dial code. */
   readonly phoneController = new TextController();
   dateOfBirth: Date | null = null;
-  remainingSeconds = COUNTDOWN_SECONDS;
+  remainingSeconds = CODE_COUNTDOWN_SECONDS;
   /** The one code countdown of the app: starting it again stops the one still running. */
   readonly timer = new SecondsCountdown();
   /** Switzerland until the member picks a country; the state's country stays empty until then. */
@@ -201,7 +193,7 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
   /** What the back button of a code page does before it closes the page. */
   leaveCodeScreen(): void {
     this.stopTimer();
-    this.remainingSeconds = COUNTDOWN_SECONDS;
+    this.remainingSeconds = CODE_COUNTDOWN_SECONDS;
     this.otpController.clear();
   }
 
@@ -211,15 +203,15 @@ export class CreateAccountCubit extends Cubit<CreateAccountState> {
    */
   restartCountdown(): void {
     this.otpController.clear();
-    this.remainingSeconds = COUNTDOWN_SECONDS;
-    this.update({ otpStatus: OtpStatus.initial, time: COUNTDOWN_SECONDS });
+    this.remainingSeconds = CODE_COUNTDOWN_SECONDS;
+    this.update({ otpStatus: OtpStatus.initial, time: CODE_COUNTDOWN_SECONDS });
     this.startTimer();
   }
 
   /** Prepares a resend: an empty code, a fresh countdown. */
   resetOtpScreen(): void {
     this.otpController.clear();
-    this.remainingSeconds = COUNTDOWN_SECONDS;
+    this.remainingSeconds = CODE_COUNTDOWN_SECONDS;
     this.update({ otpStatus: OtpStatus.initial });
     this.startTimer();
   }

@@ -1,7 +1,8 @@
 import { valueEquals } from '../../../../core/cubit/equality';
+import { PassMatchModel } from '../../../../core/utils/password_rules';
 import { CountryModel } from '../../onboarding/models/country_model';
 import { LanguageModel } from '../../welcome/models/language_model';
-import { CreateAccountState, PassMatchModel, PhoneValidationStatus } from './create_account_state';
+import { CreateAccountState, PhoneValidationStatus } from './create_account_state';
 
 const german = () =>
   new LanguageModel('de', 'Deutsch', 'assets/icons/language_german.svg', 'assets/icons/flag_de.svg');

@@ -1,12 +1,12 @@
-// The state of account creation, and the statuses and password rows that the sign-in, password-reset
-// and settings states share with it.
-import { Equatable } from '../../../../core/cubit/equality';
+// The state of account creation, and the statuses that the sign-in, password-reset and settings
+// states share with it.
 import {
   absentAs,
   type ChangesWithoutNone,
   stateClass,
   withoutAbsent,
 } from '../../../../core/cubit/state_class';
+import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/password_rules';
 import type { CountryModel } from '../../onboarding/models/country_model';
 import type { LanguageModel } from '../../welcome/models/language_model';
 import { OtpStatus } from './otp_status';
@@ -29,30 +29,6 @@ export enum PhoneValidationStatus {
 
 export enum BirthDateValidationStatus {
   initial = 'initial',
-}
-
-export enum PasswordStatus {
-  initial = 'initial',
-  matched = 'matched',
-  mismatched = 'mismatched',
-}
-
-/** One password rule, its title already translated, and whether the password meets it. */
-export class PassMatchModel extends Equatable {
-  constructor(
-    readonly match: boolean,
-    readonly title: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.match, this.title];
-  }
-
-  toJson(): { match: boolean; title: string } {
-    return { match: this.match, title: this.title };
-  }
 }
 
 const createAccountDefaults = {

@@ -2,6 +2,7 @@
 // It lives as long as the app, so its fields, the chosen country and its timers outlast the pages.
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
+import { CODE_COUNTDOWN_SECONDS } from '../../../../core/constants/one_time_code';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
 import {
@@ -34,8 +35,6 @@ import { SecondsCountdown } from './seconds_countdown';
 
 /** While this window runs after a code request, the phone page asks for no other code. */
 export const CODE_REQUEST_WINDOW_SECONDS = 120;
-/** The code page's countdown before the code can be sent again. */
-export const CODE_COUNTDOWN_SECONDS = 120;
 
 export const BLOCKED_ACCOUNT_CODE = 555;
 const SWISS_DIAL_CODE = '+41';

@@ -1,11 +1,12 @@
 import { setLocale, tr } from '../../../../core/localization/localization';
+import { PasswordStatus } from '../../../../core/utils/password_rules';
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { RouteNames } from '../../../router/route_names';
 import { failure } from '../testing/fake_sign_up_repositories';
 import { startSignUpWorld, stopSignUpWorld, type SignUpWorld } from '../testing/sign_up_test_app';
 import { ResetOTPScreens as OTPScreens } from '../../../router/lazy_screens';
-import { OtpStatus, PasswordStatus } from './create_account_state';
+import { OtpStatus } from './create_account_state';
 import type { ResetPasswordCubit } from './reset_password_cubit';
 import { EmailStatus } from './reset_password_state';
 

@@ -2,8 +2,10 @@
 // creation holder (which keeps the code field and the countdown), and the new password is sent with
 // that code.
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { CODE_COUNTDOWN_SECONDS } from '../../../../core/constants/one_time_code';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
+import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import { CommonApiErrorHandler } from '../../../../data/network/common_api_error_handler';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
@@ -13,9 +15,7 @@ import {
 } from '../../../components/progress_dialog/progress_dialog';
 import type { ResetPasswordRepoImpl } from '../repository/reset_pass_repository';
 import { openResetCodePage, replaceAllWithSignInEmail } from '../view/sign_up_navigation';
-import { COUNTDOWN_SECONDS, CreateAccountCubit } from './create_account_cubit';
-import { PasswordStatus } from './create_account_state';
-import { checkPasswordPair } from './password_rules';
+import { CreateAccountCubit } from './create_account_cubit';
 import { EmailStatus, ResetPasswordState } from './reset_password_state';
 
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
@@ -106,7 +106,7 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     ]) {
       controller.clear();
     }
-    createAccount.remainingSeconds = COUNTDOWN_SECONDS;
+    createAccount.remainingSeconds = CODE_COUNTDOWN_SECONDS;
     createAccount.clearOtpStatus();
     this.emit(
       new ResetPasswordState({

@@ -5,7 +5,7 @@ import {
   stateClass,
   withoutAbsent,
 } from '../../../../core/cubit/state_class';
-import { PasswordStatus, type PassMatchModel } from './create_account_state';
+import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/password_rules';
 
 export enum EmailStatus {
   initial = 'initial',

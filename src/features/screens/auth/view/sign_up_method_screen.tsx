@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sw } from '../../../../core/utils/screen_scale';
-import { UrlHelper } from '../../../../core/utils/url_helper';
+import { UrlHelper } from '../../../router/url_helper';
 import { AppBtn } from '../../../components/buttons/app_btn';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomFooterText } from '../../../components/decorations/custom_footer_text';

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/password_rules';
 import { sh } from '../../../../core/utils/screen_scale';
 import { Animated, useNativeAnimationDriver } from '../../../../platform/animation';
-import { PasswordStatus, type PassMatchModel } from '../cubit/create_account_state';
 
 export const RULE_MET_COLOR = '#8A6FF7';
 const FADE_MS = 600;

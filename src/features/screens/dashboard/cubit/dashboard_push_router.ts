@@ -8,10 +8,10 @@ import type { PushMessage } from '../../../../platform/push_messaging_types';
 import { RouteNames } from '../../../router/route_names';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';
+import { GIFT_NOTIFICATION_TYPE, notificationTypeFlag } from '../models/notification_type_flag';
+import { type PushAction, readPushAction } from '../models/push_action';
 import { CustomerSupportChatScreen, NotificationScreen } from '../view/dashboard_targets';
 import { DashboardCubit } from './dashboard_cubit';
-import { GIFT_NOTIFICATION_TYPE, notificationTypeFlag } from './notification_type_flag';
-import { readPushAction, type PushAction } from './push_action';
 
 /** Order statuses for which the order cart is worth opening: it awaits acceptance or payment. */
 const OPEN_ORDER_STATUSES: readonly (string | null)[] = ['pending', 'accepted'];

@@ -1,8 +1,8 @@
 import type { AppPreferences } from '../../../../core/app/app_preferences';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
 import { FakeChatSocket } from '../../chat/testing/fake_chat_socket';
+import { notificationTypeFlag } from '../models/notification_type_flag';
 import { DashboardCubit } from './dashboard_cubit';
-import { notificationTypeFlag } from './notification_type_flag';
 import { onTabTapped } from './tab_tap';
 
 describe('leaving the gift panel drops its connected chat socket', () => {

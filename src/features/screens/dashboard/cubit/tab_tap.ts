@@ -1,10 +1,8 @@
 // A tap on the dashboard's bottom bar.
 import type { ChatCubit } from '../../chat/cubit/chat_cubit';
+import { GIFT_PANEL_TAB } from '../models/dashboard_tabs';
+import { notificationTypeFlag } from '../models/notification_type_flag';
 import type { DashboardCubit } from './dashboard_cubit';
-import { notificationTypeFlag } from './notification_type_flag';
-
-/** The gift and message panel, whose chat connection lives only while its tab is shown. */
-export const GIFT_PANEL_TAB = 1;
 
 /**
  * Leaving the gift panel's tab drops its chat socket, connected or still on its way; every tap

@@ -4,13 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { Registry, type ClassToken } from '../../../../core/app/injection/registry';
+import { instance, Registry } from '../../../../core/app/injection/registry';
 import { GetContext, screenName } from '../../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { ProviderScope } from '../../../../core/app/provider_scope';
 import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import type { KeyValueStore } from '../../../../data/local/key_value_store';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { RouteNames } from '../../../router/route_names';
@@ -22,6 +23,7 @@ import { HomeCubit } from '../../home/cubit/home_cubit';
 import { FakeUserListRepository } from '../../home/testing/fake_user_list_repository';
 import { NotificationCubit } from '../../notifications/cubit/notification_cubit';
 import { FakeNotificationRepo } from '../../notifications/testing/fake_notification_repo';
+import { AppNotificationNavigation } from '../../notifications/view/tap_navigation';
 import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';
 import { FakeOrderCartRepo } from '../../order_cart/testing/order_cart_fixtures';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
@@ -38,6 +40,7 @@ import { FakeSettingsRepository } from '../../settings/testing/fake_settings_rep
 import { ThemeCubit } from '../../theme/cubit/theme_cubit';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { DashboardScreen } from '../view/dashboard_screen';
+import { appNotificationNavigation } from '../view/notification_navigation';
 
 export function makeDashboardFakes() {
   return {
@@ -91,6 +94,8 @@ export async function mountDashboard(store: KeyValueStore, fakes: DashboardFakes
     [SettingsCubit, () => new SettingsCubit(new FakeSettingsRepository(), preferences)],
   ]);
   for (const [type, make] of made) registry.registerFactory(type, make);
+  // Where the notification list's taps lead, as the app's root registers it.
+  instance.registerFactory(AppNotificationNavigation, () => appNotificationNavigation);
   const scope = new ProviderScope([...made.keys()], registry);
 
   const navigator = new NavigatorState(

@@ -1,8 +1,9 @@
 // For tests of holders: the app's navigator, not drawn, attached to GetContext, with the message
 // bars and pages it holds readable as plain values.
-import { GetContext, type AppContext, type HolderReader } from '../../../../core/app/navigation/get_context';
+import { GetContext, type AppContext } from '../../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 
 export interface PlainNavigator {

@@ -16,8 +16,8 @@ import { RouteNames } from '../../../router/route_names';
 import { notificationJson, notificationPage } from '../../notifications/testing/notification_fixtures';
 import { SettingsCubit } from '../../settings/cubit/settings_cubit';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
-import { notificationTypeFlag } from '../cubit/notification_type_flag';
 import { resetPushRoutingForTests } from '../cubit/push_routing';
+import { notificationTypeFlag } from '../models/notification_type_flag';
 import {
   makeDashboardFakes,
   mountDashboard,

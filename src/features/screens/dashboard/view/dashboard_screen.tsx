@@ -17,6 +17,7 @@ import { DashboardPushRouter } from '../cubit/dashboard_push_router';
 import { connectPushRouting } from '../cubit/push_routing';
 import { onTabTapped } from '../cubit/tab_tap';
 import { listenToAppLifecycle } from '../lifecycle/app_lifecycle';
+import { ORDER_HISTORY_TAB } from '../models/dashboard_tabs';
 import { DashboardAppBar, OrderHistoryAppBar } from '../widgets/dashboard_app_bars';
 import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { HomeScreen, OrderHistoryScreen, ProfilePage, ReceiverGiftRequestScreen } from './dashboard_targets';
@@ -28,7 +29,6 @@ const tabScreens: readonly ComponentType[] = [
   OrderHistoryScreen,
   ProfilePage,
 ];
-const ORDER_HISTORY_TAB = 2;
 
 export interface DashboardScreenProps {
   /** The tab to show first. */

@@ -4,7 +4,7 @@ import { AppColors } from '../../../../core/constants/app_colors';
 import type { TranslationKey } from '../../../../core/localization/localization';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sr } from '../../../../core/utils/screen_scale';
-import { useAppTheme } from '../../theme/use_app_theme';
+import { useAppTheme } from '../../theme/view/use_app_theme';
 import type { SvgAssetPath } from '../../../components/images/app_assets';
 import { CustomSvg } from '../../../components/images/custom_svg';
 

@@ -1,13 +1,14 @@
 // Sending the bag to the partner of the chat opened last. One tap sends one order: taps are ignored
 // until the send and the cart load that follows it have ended (the overlay that blocks touches is
 // drawn a frame late).
-import { GetContext, type HolderReader } from '../../../../core/app/navigation/get_context';
+import { GetContext } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
+import { parseActionId } from '../../../../core/utils/action_id';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { showFlushbar, type FlushbarContext } from '../../../components/flushbar/show_flushbar';
 import { RouteNames } from '../../../router/route_names';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
-import { parseActionId } from '../../dashboard/cubit/push_action';
 import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';
 import { GiftBagCubit } from '../cubit/gift_bag_cubit';
 

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ClassToken } from '../../../../core/app/injection/registry';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders } from '../../../../core/app/navigation/test_navigator';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { showModalBottomSheet } from '../../../components/bottom_sheet/modal_bottom_sheet';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';

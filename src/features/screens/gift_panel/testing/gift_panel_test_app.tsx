@@ -3,9 +3,9 @@
 import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import type { ClassToken } from '../../../../core/app/injection/registry';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';

@@ -28,6 +28,7 @@ import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { imageAssets } from '../../../components/images/app_assets';
 import { CustomImage } from '../../../components/images/custom_image';
 import { CustomSvg } from '../../../components/images/custom_svg';
+import { GIFT_PANEL_TAB } from '../../dashboard/models/dashboard_tabs';
 import { DashboardScreen } from '../../dashboard/view/dashboard_screen';
 import { ProductDetailsBottomSheet } from '../../gift_management/widgets/product_details_bottom_sheet';
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
@@ -36,7 +37,6 @@ import type { OrderDetails } from '../models/order_details_model';
 import { CREAM } from '../widgets/gift_request_row';
 
 const CLOSED_STATUSES = new Set(['accepted', 'declined', 'received']);
-const GIFT_PANEL_TAB = 1;
 const OPEN_PANEL_SHARE = 0.67;
 
 export function isOrderClosed(orderStatus: string): boolean {

@@ -6,7 +6,7 @@ import { Result } from '../../../../data/network/result';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
 import { FakeChatSocket } from '../../chat/testing/fake_chat_socket';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { notificationTypeFlag } from '../../dashboard/cubit/notification_type_flag';
+import { notificationTypeFlag } from '../../dashboard/models/notification_type_flag';
 import { giftRequestJson } from '../testing/gift_panel_fixtures';
 import { FakeGiftListRepository, giftPage } from '../testing/fake_gift_list_repository';
 import { mountGiftPanel, settle } from '../testing/gift_panel_test_app';

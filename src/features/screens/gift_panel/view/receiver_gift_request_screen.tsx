@@ -14,7 +14,7 @@ import { debugLog } from '../../../../core/utils/debug_log';
 import { sh } from '../../../../core/utils/screen_scale';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { GIFT_NOTIFICATION_TYPE, notificationTypeFlag } from '../../dashboard/cubit/notification_type_flag';
+import { GIFT_NOTIFICATION_TYPE, notificationTypeFlag } from '../../dashboard/models/notification_type_flag';
 import { SwipeTabView } from '../widgets/swipe_tab_view';
 import { ReceiverMessagesTab } from './receiver_messages_tab';
 import { ViewGiftRequestTab } from './view_gift_request_tab';

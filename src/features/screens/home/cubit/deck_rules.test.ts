@@ -4,7 +4,6 @@ import {
   messageRequestName,
   photoIndexAfterTap,
   photoZone,
-  roundedDistance,
 } from './deck_rules';
 
 const meta = (current_page: number | null, last_page: number | null) => ({
@@ -30,7 +29,7 @@ describe('the next page', () => {
   });
 });
 
-describe('names and distances', () => {
+describe('names', () => {
   it.each([
     ['a'.repeat(20), 'a'.repeat(20), 'a'.repeat(20)],
     ['b'.repeat(21), 'b'.repeat(12), 'b'.repeat(10)],
@@ -38,15 +37,6 @@ describe('names and distances', () => {
   ])('%s shows as %s on the card and goes as %s to the panel', (name, card, panel) => {
     expect(makeTextFlexible(name)).toBe(card);
     expect(messageRequestName(name)).toBe(panel);
-  });
-
-  it.each([
-    [12.5, '13'],
-    [0.4, '0'],
-    [3, '3'],
-    [-2.5, '-3'],
-  ])('a distance of %s shows as %s', (distance, text) => {
-    expect(roundedDistance(distance)).toBe(text);
   });
 });
 

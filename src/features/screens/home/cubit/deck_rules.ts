@@ -1,5 +1,5 @@
-// The deck's small rules: when the next page is due, how names and distances are shown, and where
-// a tap on the photo moves.
+// The deck's small rules: when the next page is due, how names are shown, and where a tap on the
+// photo moves.
 import type { Meta } from '../models/meta';
 
 /** Cards left, the new top card included, when the next page is asked for. */
@@ -26,11 +26,6 @@ export function makeTextFlexible(text: string): string {
 /** The message-request panel's name: more than 20 characters go as their first 10. */
 export function messageRequestName(name: string): string {
   return name.length > 20 ? name.slice(0, 10) : name;
-}
-
-/** Rounded to the nearest whole number, halves away from zero: 12.5 gives "13", 0.4 gives "0". */
-export function roundedDistance(distance: number): string {
-  return String(Math.sign(distance) * Math.round(Math.abs(distance)));
 }
 
 export type PhotoZone = 'previous' | 'next' | null;

@@ -1,7 +1,7 @@
 // The deck's part of `HomeCubit`: first and later pages, the page detour, reactions by swipe and
 // by button, and the location check.
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { ApiFailure } from '../../../../data/network/api_failure';

@@ -1,12 +1,11 @@
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { locationStandIn } from '../../../../platform/device_stand_ins';
-import { resolveOverlayHomeHolder } from '../../../components/global_overlay/overlay_home_holder';
 import {
   insertOverlay,
   isOverlayEmpty,
@@ -59,13 +58,6 @@ beforeEach(async () => {
 afterEach(() => {
   shown.detach();
   removeOverlay();
-});
-
-it('is the holder the overlay panels find', () => {
-  const home = makeCubit();
-  const asked: unknown[] = [];
-  const found = resolveOverlayHomeHolder({ read: (type) => (asked.push(type), home) as never });
-  expect([found, asked]).toEqual([home, [HomeCubit]]);
 });
 
 it('makes the questionnaire holder when it is made', () => {

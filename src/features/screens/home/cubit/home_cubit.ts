@@ -3,8 +3,10 @@
 // and the active-time log.
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
-import { GetContext, type AppContext, type HolderReader } from '../../../../core/app/navigation/get_context';
+import { GetContext, type AppContext } from '../../../../core/app/navigation/get_context';
+import { signOutToEmailSignIn } from '../../../../core/app/session/sign_out';
 import { Cubit } from '../../../../core/cubit/cubit';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
@@ -22,7 +24,6 @@ import {
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
-import { signOutToEmailSignIn } from '../../auth/sign_out';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import { ProfileDetailCubit } from '../../profile_details/cubit/profile_detail_cubit';
 import type { ProfileDetailArguments } from '../../profile_details/view/profile_detail_arguments';

@@ -2,6 +2,7 @@
 // decimal after a slash, and only a whole number that can be an id gets there.
 import { ApiClient, Method, type RequestParams } from '../../../../data/network/api_client';
 import { loggedResultOf } from '../../../../data/network/logged_result';
+import { memberPath } from '../../../../data/network/path_segment';
 import type { Result } from '../../../../data/network/result';
 import { userListModelRecord, type UserListModel } from '../models/user_list_model';
 import {
@@ -10,12 +11,6 @@ import {
 } from '../models/virtual_gift_list_response';
 
 export type SwipeType = 'like' | 'dislike';
-
-/** "prefix/{id}"; anything but a whole, non-negative number fails the request before it leaves. */
-export function memberPath(prefix: string, memberId: number): string {
-  if (!Number.isSafeInteger(memberId) || memberId < 0) throw new Error(`not a member id: ${memberId}`);
-  return `${prefix}/${memberId}`;
-}
 
 /** The contract the registry knows the deck's repository by. */
 export abstract class UserListRepositoryImpl {

@@ -3,11 +3,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
-import type { ClassToken } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { setScreenSize } from '../../../../core/utils/screen_scale';

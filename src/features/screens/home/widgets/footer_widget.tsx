@@ -12,9 +12,10 @@ import { UnicornOutlineButton } from '../../../components/decorations/unicorn_ou
 import { toggleSendOverlay } from '../../../components/global_overlay/overlay_toggles';
 import { imageAssets, type ImageAssetPath } from '../../../components/images/app_assets';
 import { CustomSvg } from '../../../components/images/custom_svg';
-import { messageRequestName, roundedDistance } from '../cubit/deck_rules';
+import { messageRequestName } from '../cubit/deck_rules';
 import type { HomeCubit } from '../cubit/home_cubit';
 import { ActionStatus } from '../cubit/home_state';
+import { roundedDistance } from './distance_text';
 
 function FooterTextWidget({ home }: { home: HomeCubit }) {
   const { tr } = useTr();

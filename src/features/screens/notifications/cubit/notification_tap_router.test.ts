@@ -1,14 +1,15 @@
 import { setLogSink } from '../../../../core/utils/debug_log';
-import { notificationTypeFlag } from '../../dashboard/cubit/notification_type_flag';
 import { notificationRecord, type Notification } from '../models/notification_response';
 import { notificationJson } from '../testing/notification_fixtures';
-import { NotificationTapRouter, type NotificationNavigation } from './notification_tap_router';
+import type { NotificationNavigation } from '../view/tap_navigation';
+import { NotificationTapRouter } from './notification_tap_router';
 
 /** What happened, in order: the read mark and every page the navigation was asked for. */
 let events: string[];
 
 const navigation: NotificationNavigation = {
-  openDashboard: (tab) => void events.push(`dashboard on tab ${tab}, flag "${notificationTypeFlag.value}"`),
+  openGiftPanel: (showGiftRequests) =>
+    void events.push(showGiftRequests ? 'gift panel on its gift requests' : 'gift panel'),
   openProfileDetails: async (id) => void events.push(`details of ${id}`),
   checkOrderStatus: async (id) => void events.push(`order check with ${id}`),
   openSupportChat: () => void events.push('support chat'),
@@ -30,15 +31,14 @@ afterAll(() => setLogSink(null));
 
 beforeEach(() => {
   events = [];
-  notificationTypeFlag.value = '';
 });
 
 it.each<[string, string, string | null, string[]]>([
-  ['gift', 'gift', '12', ['dashboard on tab 1, flag "gift"']],
-  ['gift_request_list', 'gift_request_list', '', ['dashboard on tab 1, flag "gift"']],
-  ['vgift', 'vgift', null, ['dashboard on tab 1, flag "gift"']],
-  ['message_request leaves the flag', 'message_request', '12', ['dashboard on tab 1, flag ""']],
-  ['message leaves the flag', 'message', '12', ['dashboard on tab 1, flag ""']],
+  ['gift', 'gift', '12', ['gift panel on its gift requests']],
+  ['gift_request_list', 'gift_request_list', '', ['gift panel on its gift requests']],
+  ['vgift', 'vgift', null, ['gift panel on its gift requests']],
+  ['message_request opens the panel as it would', 'message_request', '12', ['gift panel']],
+  ['message opens the panel as it would', 'message', '12', ['gift panel']],
   ['super_like with an id', 'super_like', '12', ['details of 12']],
   ['super_like with an empty id', 'super_like', '', []],
   ['order_status_change with an id', 'order_status_change', '7', ['order check with 7']],
@@ -73,7 +73,7 @@ it('routes only once the read mark has finished', async () => {
 
   finishMark();
   await tap;
-  expect(events).toEqual(['mark 3 sent', 'mark answered', 'dashboard on tab 1, flag ""']);
+  expect(events).toEqual(['mark 3 sent', 'mark answered', 'gift panel']);
 });
 
 it('ignores taps while an earlier tap is marking, then takes the next one', async () => {
@@ -90,7 +90,7 @@ it('ignores taps while an earlier tap is marking, then takes the next one', asyn
   await router.onTap(tapped('support_message'));
   finishMark();
   await first;
-  expect(events).toEqual(['mark', 'dashboard on tab 1, flag ""']);
+  expect(events).toEqual(['mark', 'gift panel']);
 
   const next = router.onTap(tapped('support_message'));
   finishMark();
@@ -109,5 +109,4 @@ it('ends the tap silently when the read mark throws', async () => {
   });
   await expect(router.onTap(tapped('gift'))).resolves.toBeUndefined();
   expect(events).toEqual([]);
-  expect(notificationTypeFlag.value).toBe('');
 });

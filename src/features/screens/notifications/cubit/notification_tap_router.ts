@@ -1,22 +1,10 @@
 // A tap on a notification: its read mark first, awaited, then the place it is about, by its
 // "action_type". The routing runs also when the mark failed; anything that goes wrong on the way ends
 // the tap silently.
+import { parseActionId } from '../../../../core/utils/action_id';
 import { debugLog } from '../../../../core/utils/debug_log';
-import { parseActionId } from '../../dashboard/cubit/push_action';
-import { GIFT_NOTIFICATION_TYPE, notificationTypeFlag } from '../../dashboard/cubit/notification_type_flag';
-import { GIFT_PANEL_TAB } from '../../dashboard/cubit/tab_tap';
 import type { Notification } from '../models/notification_response';
-
-/** Where a tapped notification can lead. */
-export interface NotificationNavigation {
-  /** Replaces every page by one new dashboard showing `tab`. */
-  openDashboard(tab: number): void;
-  /** Loads the member and opens the details page once loaded. */
-  openProfileDetails(memberId: number): Promise<void>;
-  /** Loads the open order with the member and opens the order cart when it is pending or accepted. */
-  checkOrderStatus(memberId: number): Promise<void>;
-  openSupportChat(): void;
-}
+import type { NotificationNavigation } from '../view/tap_navigation';
 
 interface TapContext {
   readonly navigation: NotificationNavigation;
@@ -27,11 +15,9 @@ interface TapContext {
 type TapAction = (context: TapContext, actionId: string) => void;
 
 const giftPanel =
-  (setsGiftFlag: boolean): TapAction =>
-  ({ navigation }) => {
-    if (setsGiftFlag) notificationTypeFlag.value = GIFT_NOTIFICATION_TYPE;
-    navigation.openDashboard(GIFT_PANEL_TAB);
-  };
+  (showGiftRequests: boolean): TapAction =>
+  ({ navigation }) =>
+    navigation.openGiftPanel(showGiftRequests);
 
 /** "action_id" is outside input: only a whole decimal integer is an id; anything else ends the tap. */
 function withMemberId(act: (context: TapContext, memberId: number) => void): TapAction {

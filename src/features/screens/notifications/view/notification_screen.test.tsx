@@ -9,8 +9,8 @@ import { Result } from '../../../../data/network/result';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
-import { notificationTypeFlag } from '../../dashboard/cubit/notification_type_flag';
 import { resetPushRoutingForTests } from '../../dashboard/cubit/push_routing';
+import { notificationTypeFlag } from '../../dashboard/models/notification_type_flag';
 import {
   makeDashboardFakes,
   mountDashboard,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
@@ -27,7 +28,7 @@ import { ListProgressBar } from '../widgets/list_progress_bar';
 import { NoNotification } from '../widgets/no_notification';
 import { NotificationItem } from '../widgets/notification_item';
 import { isAtListEnd } from './list_end';
-import { appNotificationNavigation } from './notification_navigation';
+import { AppNotificationNavigation } from './tap_navigation';
 
 const keyOf = (notification: Notification, index: number) => String(notification.id ?? `at-${index}`);
 
@@ -39,7 +40,7 @@ export function NotificationScreen() {
     () =>
       new NotificationTapRouter(
         (notification) => GetContext.context.read(NotificationCubit).changeStatus(notification),
-        appNotificationNavigation,
+        instance.get(AppNotificationNavigation),
       ),
   );
 

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { signOutToEmailSignIn } from '../../../../core/app/session/sign_out';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -25,7 +26,6 @@ import {
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
-import { signOutToEmailSignIn } from '../../auth/sign_out';
 import { emptyChoice, type CommonModel, type Institutes } from '../models/common_model';
 import { HeightModel, makeHeightUnits } from '../models/height_model';
 import { buildOnboardForm, heightFits, readHeight } from '../models/onboard_form';

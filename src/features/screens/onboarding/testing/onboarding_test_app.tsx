@@ -3,12 +3,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { AppNavigatorView } from '../../../../core/app/navigation/navigator_view';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { HoldersContext } from '../../../../core/cubit/cubit_hooks';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { RouteNames } from '../../../router/route_names';
 import { OnboardingCubit } from '../cubit/onboarding_cubit';
 import { GeneralInfoMain } from '../view/general_info_main';

@@ -6,18 +6,27 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { AppStatus } from '../../../../core/enums/app_status';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
+import type { Result } from '../../../../data/network/result';
 import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
-import type { GiftRequestListRepoImpl } from '../../gift_panel/repository/gift_list_repository';
+import type { GiftAcceptenceModel } from '../../gift_panel/models/gift_acceptence_model';
 import { emptyOrderHistory, type OrderHistory } from '../models/order_history_models';
 import type { OrderHistoryRepoImp } from '../repository/order_history_repository';
 import { OrderHistoryState } from './order_history_state';
 
 export const ORDERS_PER_PAGE = 10;
+
+/** What the list needs of the gift requests' repository (which the registry hands it): the status change. */
+export interface OrderStatusChange {
+  sendGiftOrderStatus(body: {
+    readonly order_id: string;
+    readonly order_status: string;
+  }): Promise<Result<GiftAcceptenceModel>>;
+}
 
 export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
   /** The page the next load asks for. */
@@ -27,7 +36,7 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
 
   constructor(
     private readonly repository: OrderHistoryRepoImp,
-    private readonly giftListRepository: GiftRequestListRepoImpl,
+    private readonly giftListRepository: OrderStatusChange,
   ) {
     super(new OrderHistoryState());
   }

@@ -4,9 +4,9 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { ClassToken } from '../../../../core/app/injection/registry';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { FakeGiftListRepository } from '../../gift_panel/testing/fake_gift_list_repository';
 import { OrderCartCubit } from '../../order_cart/cubit/order_cart_cubit';

@@ -4,6 +4,7 @@
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { signOutToEmailSignIn } from '../../../../core/app/session/sign_out';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -17,14 +18,12 @@ import {
   dismissProgressDialog,
   showProgressDialog,
 } from '../../../components/progress_dialog/progress_dialog';
-import { signOutToEmailSignIn } from '../../auth/sign_out';
 import {
   EVERYONE_PREFERENCE,
   IMAGE_DIALOG_CLOSE_MS,
   IMAGE_ERROR_RESET_MS,
   OnboardingCubit,
 } from '../../onboarding/cubit/onboarding_cubit';
-import type { OnboardingState } from '../../onboarding/cubit/onboarding_state';
 import type { CommonModel, CountryOfOriginModel, Institutes } from '../../onboarding/models/common_model';
 import { HeightModel, heightList } from '../../onboarding/models/height_model';
 import { heightFits, realNumberText } from '../../onboarding/models/onboard_form';
@@ -555,7 +554,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /** Toggles whom the member wants to meet; "everyone" always stands alone. */
-  selectPreference(option: CommonModel, onboarding: OnboardingState): void {
+  selectPreference(option: CommonModel, onboarding: OnboardingCubit['state']): void {
     const prefarence = this.prefarenceOf();
     if (!prefarence) return;
     const value = option.value;
@@ -586,7 +585,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 
-  searchCountry(text: string, onboarding: OnboardingState): void {
+  searchCountry(text: string, onboarding: OnboardingCubit['state']): void {
     this.filteredCountries = countriesMatching(onboarding.countryResponseList, text);
     this.update({ filterCountryList: this.filteredCountries });
   }

@@ -3,9 +3,9 @@
 import type { ReactElement } from 'react';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import type { ClassToken } from '../../../../core/app/injection/registry';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders, settleInRounds } from '../../../../core/app/navigation/test_navigator';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import type { KeyValueStore } from '../../../../data/local/key_value_store';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';

@@ -18,12 +18,11 @@ import { CustomImage } from '../../../components/images/custom_image';
 import { CustomSvg } from '../../../components/images/custom_svg';
 import { RouteNames } from '../../../router/route_names';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { DECK_TAB } from '../../dashboard/models/dashboard_tabs';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import { EditProfileScreen } from './edit_profile_screen';
 import { ageText, nameText } from './profile_texts';
-
-const DECK_TAB = 0;
 
 export function ProfilePage() {
   const { tr } = useTr();

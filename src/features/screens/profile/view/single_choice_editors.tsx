@@ -9,7 +9,6 @@ import { useTr } from '../../../../core/localization/use_translation';
 import { sw } from '../../../../core/utils/screen_scale';
 import type { SvgAssetPath } from '../../../components/images/app_assets';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
-import type { OnboardingState } from '../../onboarding/cubit/onboarding_state';
 import { genderList, preferenceList } from '../../onboarding/models/choice_icons';
 import type { CommonModel } from '../../onboarding/models/common_model';
 import { ChoiceButton } from '../../onboarding/widgets/choice_button';
@@ -27,10 +26,10 @@ interface ChoiceEditor<T> {
   readonly title: TranslationKey;
   readonly subtitle: TranslationKey;
   readonly flag: ChangedFlag;
-  readonly options: (onboarding: OnboardingState) => readonly T[];
+  readonly options: (onboarding: OnboardingCubit['state']) => readonly T[];
   readonly label: (option: T, translate: (key: string) => string) => string;
   readonly isSelected: (option: T, state: ProfileState) => boolean;
-  readonly choose: (cubit: ProfileCubit, option: T, onboarding: OnboardingState) => void;
+  readonly choose: (cubit: ProfileCubit, option: T, onboarding: OnboardingCubit['state']) => void;
   readonly icon?: (position: number) => SvgAssetPath | undefined;
   /** A long list scrolls under the subtitle. */
   readonly scrolls?: boolean;

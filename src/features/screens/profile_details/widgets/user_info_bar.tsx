@@ -6,7 +6,7 @@ import { fontStyle } from '../../../../core/constants/app_fonts';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sp } from '../../../../core/utils/screen_scale';
 import { CustomSvg } from '../../../components/images/custom_svg';
-import { roundedDistance } from '../../home/cubit/deck_rules';
+import { roundedDistance } from '../../home/widgets/distance_text';
 
 export function UserInfoBackBtn() {
   const { tr } = useTr();

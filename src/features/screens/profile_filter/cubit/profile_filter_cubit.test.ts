@@ -1,5 +1,4 @@
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
-import type { ClassToken } from '../../../../core/app/injection/registry';
+import type { ClassToken, HolderReader } from '../../../../core/cubit/holder_reader';
 import { writeQuery } from '../../../../data/network/query_string';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';

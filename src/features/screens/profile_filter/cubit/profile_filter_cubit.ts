@@ -4,16 +4,15 @@ import { GetContext, type AppContext } from '../../../../core/app/navigation/get
 import { Cubit } from '../../../../core/cubit/cubit';
 import type { RequestParams } from '../../../../data/network/api_client';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { DECK_TAB } from '../../dashboard/models/dashboard_tabs';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import type { CommonModel } from '../../onboarding/models/common_model';
 import { OnboardingCubit } from '../../onboarding/cubit/onboarding_cubit';
-import type { ProfileRepositoryImp } from '../../profile/repository/profile_repository';
 import { filterQuery } from './filter_query';
 import { ProfileFilterState, type RangeValues } from './profile_filter_state';
 
 const EVERYONE = 'open_to_date_everyone';
 const GENDERS = ['male', 'female', 'divers', 'non_binary'];
-const DECK_TAB = 0;
 
 /**
  * Options are the same when their values are: the screen's lists are made anew at each opening, so
@@ -28,6 +27,9 @@ export function toggleOption(list: readonly CommonModel[], option: CommonModel):
     : [...list, option];
 }
 
+/** The profile repository, as the registry hands it to the filter, which sends nothing through it. */
+export type FilterProfileRepository = object;
+
 export interface ProfileFilterCubitOptions {
   /** Where the deck's, the dashboard's and the questionnaire's holders are found; the app's own unless a test gives one. */
   readonly context?: () => AppContext;
@@ -39,7 +41,7 @@ export class ProfileFilterCubit extends Cubit<ProfileFilterState> {
   private readonly context: () => AppContext;
 
   // The registry hands it the profile repository; the filter needs no request of its own.
-  constructor(_profileRepository: ProfileRepositoryImp, options: ProfileFilterCubitOptions = {}) {
+  constructor(_profileRepository: FilterProfileRepository, options: ProfileFilterCubitOptions = {}) {
     super(new ProfileFilterState());
     this.context = options.context ?? (() => GetContext.context);
   }

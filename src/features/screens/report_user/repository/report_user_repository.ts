@@ -2,8 +2,8 @@
 // "status" is exactly true counts as accepted.
 import { ApiClient, Method } from '../../../../data/network/api_client';
 import { loggedResultOf, requireStatusTrue } from '../../../../data/network/logged_result';
+import { memberPath } from '../../../../data/network/path_segment';
 import type { Result } from '../../../../data/network/result';
-import { memberPath } from '../../home/repository/user_list_repository';
 
 /** The contract the registry knows the report repository by. */
 export abstract class ReportUserRepo {

@@ -1,7 +1,8 @@
 import { AppPreferences, PrefsKeys } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
-import type { HolderReader } from '../../../../core/app/navigation/get_context';
+import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
+import { PasswordStatus } from '../../../../core/utils/password_rules';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
@@ -14,7 +15,6 @@ import type { PermissionAnswer } from '../../../../platform/permission_types';
 import { progressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
 import { CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
-import { PasswordStatus } from '../../auth/cubit/create_account_state';
 import { userRecord } from '../../auth/models/login_response';
 import { FakeCreateAccountRepository } from '../../auth/testing/fake_sign_up_repositories';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';

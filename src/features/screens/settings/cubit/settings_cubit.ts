@@ -7,10 +7,13 @@ import { AppPreferences } from '../../../../core/app/app_preferences';
 import { instance } from '../../../../core/app/injection/registry';
 import type { AppRoute } from '../../../../core/app/navigation/app_route';
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { endSession } from '../../../../core/app/session/sign_out';
+import { CODE_COUNTDOWN_SECONDS } from '../../../../core/constants/one_time_code';
 import { emailValidatorRegExp } from '../../../../core/constants/validation_patterns';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { RequestParams } from '../../../../data/network/api_client';
 import type { ApiFailure } from '../../../../data/network/api_failure';
@@ -29,10 +32,7 @@ import {
 } from '../../../components/progress_dialog/progress_dialog';
 import { RouteNames } from '../../../router/route_names';
 import { userRecord } from '../../auth/models/login_response';
-import { COUNTDOWN_SECONDS, CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
-import { PasswordStatus } from '../../auth/cubit/create_account_state';
-import { checkPasswordPair } from '../../auth/cubit/password_rules';
-import { endSession } from '../../auth/sign_out';
+import { CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
 import { ProfileCubit } from '../../profile/cubit/profile_cubit';
 import { ChatMessageForCustomer } from '../models/chat_message_for_customer';
 import type { CustomerMessageDataSet } from '../models/customer_support_message';
@@ -161,7 +161,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
         dismissProgressDialog();
         codePage.otpController.clear();
         codePage.stopTimer();
-        codePage.remainingSeconds = COUNTDOWN_SECONDS;
+        codePage.remainingSeconds = CODE_COUNTDOWN_SECONDS;
         showFlushbar(tr('emailChangedSuccessfully'));
       },
     );

@@ -1,5 +1,5 @@
 import { absentAs, type StateChanges, stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
-import { PasswordStatus, type PassMatchModel } from '../../auth/cubit/create_account_state';
+import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/password_rules';
 import type { CustomerMessageDataSet } from '../models/customer_support_message';
 import type { ChatMessageForCustomer } from '../models/chat_message_for_customer';
 

@@ -2,11 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
-import { instance, type ClassToken } from '../../../../core/app/injection/registry';
+import { instance } from '../../../../core/app/injection/registry';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import type { NavigatorState } from '../../../../core/app/navigation/navigator_state';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { mountWithHolders } from '../../../../core/app/navigation/test_navigator';
+import type { ClassToken } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { ApiFailure } from '../../../../data/network/api_failure';

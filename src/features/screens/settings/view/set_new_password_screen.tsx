@@ -3,9 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
+import { PasswordStatus } from '../../../../core/utils/password_rules';
 import { sh } from '../../../../core/utils/screen_scale';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
-import { PasswordStatus } from '../../auth/cubit/create_account_state';
 import { PasswordRuleList } from '../../auth/widgets/password_rule_list';
 import { FieldLabel, HINT_GREY } from '../../auth/widgets/sign_up_page';
 import { SettingsCubit } from '../cubit/settings_cubit';

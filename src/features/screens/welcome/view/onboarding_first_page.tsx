@@ -14,7 +14,7 @@ import { setLocale } from '../../../../core/localization/localization';
 import { useTr } from '../../../../core/localization/use_translation';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { sh, sw } from '../../../../core/utils/screen_scale';
-import { UrlHelper } from '../../../../core/utils/url_helper';
+import { UrlHelper } from '../../../router/url_helper';
 import { AppBtn } from '../../../components/buttons/app_btn';
 import { CustomFooterText } from '../../../components/decorations/custom_footer_text';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';

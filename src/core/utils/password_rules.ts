@@ -1,14 +1,38 @@
 // The five password rules that account creation, the password reset and the password change show
-// while a member types a new password and its confirmation.
+// while a member types a new password and its confirmation: a row per rule, and the status of the pair.
 import {
   capitalLetterRegex,
   hasAtLeast8Characters,
   numberFindRegExp,
   specialChrFindRegExp,
   strongPasswordRegExp,
-} from '../../../../core/constants/validation_patterns';
-import { tr, type TranslationKey } from '../../../../core/localization/localization';
-import { PassMatchModel, PasswordStatus } from './create_account_state';
+} from '../constants/validation_patterns';
+import { Equatable } from '../cubit/equality';
+import { tr, type TranslationKey } from '../localization/localization';
+
+export enum PasswordStatus {
+  initial = 'initial',
+  matched = 'matched',
+  mismatched = 'mismatched',
+}
+
+/** One password rule, its title already translated, and whether the password meets it. */
+export class PassMatchModel extends Equatable {
+  constructor(
+    readonly match: boolean,
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.match, this.title];
+  }
+
+  toJson(): { match: boolean; title: string } {
+    return { match: this.match, title: this.title };
+  }
+}
 
 /** Named as the state fields that show it. */
 export interface PasswordPairCheck {

@@ -1,4 +1,4 @@
-import { parseActionId, readPushAction } from './push_action';
+import { parseActionId } from './action_id';
 
 describe('an "action_id"', () => {
   it.each([
@@ -25,12 +25,5 @@ describe('an "action_id"', () => {
     undefined,
   ])('%p is no id', (text) => {
     expect(parseActionId(text)).toBeNull();
-  });
-});
-
-it('drops a row that needs an id when the id does not read, and says why', () => {
-  expect(readPushAction({ action_type: 'order_status_change', action_id: '4a' })).toEqual({
-    outcome: 'unusable',
-    reason: '"order_status_change" without a usable action_id',
   });
 });

@@ -1,12 +1,12 @@
 // Opens the terms or the privacy document in the language the member chose, in the app's web page.
 import { createElement } from 'react';
 
-import { StaticWebViewPageScreen } from '../../features/screens/auth/view/static_web_view_page_screen';
-import { AppPreferences } from '../app/app_preferences';
-import { instance } from '../app/injection/registry';
-import { GetContext } from '../app/navigation/get_context';
-import { buildSettings } from '../config/build_settings';
-import { isSupportedLocale, tr, type TranslationKey } from '../localization/localization';
+import { AppPreferences } from '../../core/app/app_preferences';
+import { instance } from '../../core/app/injection/registry';
+import { GetContext } from '../../core/app/navigation/get_context';
+import { buildSettings } from '../../core/config/build_settings';
+import { isSupportedLocale, tr, type TranslationKey } from '../../core/localization/localization';
+import { StaticWebViewPageScreen } from './lazy_screens';
 
 export type LegalDocument = 'terms' | 'privacy';
 

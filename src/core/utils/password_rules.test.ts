@@ -1,6 +1,5 @@
-import { tr } from '../../../../core/localization/localization';
-import { PasswordStatus } from './create_account_state';
-import { checkPasswordPair } from './password_rules';
+import { tr } from '../localization/localization';
+import { checkPasswordPair, PasswordStatus } from './password_rules';
 
 describe('the five password rules', () => {
   // Rows: 8 characters, a capital, a special character of the list, a digit, strong and equal.

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../../data/local/key_value_store';
-import { PrefsKeys } from '../app/app_preferences';
-import { initGetIt } from '../app/injection/injection';
-import { instance } from '../app/injection/registry';
-import { GetContext } from '../app/navigation/get_context';
-import { PageRoute } from '../app/navigation/page_route';
-import { detachNavigator, mountNavigator } from '../app/navigation/test_navigator';
-import { initLocalization, tr } from '../localization/localization';
+import { PrefsKeys } from '../../core/app/app_preferences';
+import { initGetIt } from '../../core/app/injection/injection';
+import { instance } from '../../core/app/injection/registry';
+import { GetContext } from '../../core/app/navigation/get_context';
+import { PageRoute } from '../../core/app/navigation/page_route';
+import { detachNavigator, mountNavigator } from '../../core/app/navigation/test_navigator';
+import { initLocalization, tr } from '../../core/localization/localization';
 import { UrlHelper } from './url_helper';
 
 const { buildEnv } = require('../../../tools/local_settings') as { buildEnv: Record<string, string> };

@@ -4,10 +4,10 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../core/constants/app_colors';
-import { boldFont, fontStyle, regularFont } from '../../core/constants/app_fonts';
-import { useTr } from '../../core/localization/use_translation';
-import { ScreenLoadError } from './lazy_screen';
+import { AppColors } from '../../constants/app_colors';
+import { boldFont, fontStyle, regularFont } from '../../constants/app_fonts';
+import { useTr } from '../../localization/use_translation';
+import { ScreenLoadError } from './screen_load_error';
 
 export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: null };

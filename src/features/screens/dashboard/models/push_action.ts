@@ -1,6 +1,7 @@
 // What an opened push message asks for, read from its data: "action_type" picks the row of the one
 // routing table, "action_id" (outside input) is accepted only as a whole decimal integer.
-import { GIFT_PANEL_TAB } from './tab_tap';
+import { parseActionId } from '../../../../core/utils/action_id';
+import { GIFT_PANEL_TAB } from './dashboard_tabs';
 
 export type PushAction =
   /** Show the gift panel's tab; gift kinds also open the panel on its gift-requests tab. */
@@ -16,13 +17,6 @@ export type PushAction =
   | { readonly kind: 'orderStatus'; readonly memberId: number }
   | { readonly kind: 'supportChat' }
   | { readonly kind: 'notificationList' };
-
-/** "12", "-3"; not "", "12x", " 12", "1.0", "1e3", "0x1A" or a number past the safe range. */
-export function parseActionId(text: string | undefined): number | null {
-  if (text === undefined || !/^-?\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 type Row = readonly [
   types: readonly string[],

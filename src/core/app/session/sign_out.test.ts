@@ -1,18 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppPreferences, PrefsKeys } from '../../../core/app/app_preferences';
-import { AppProviders } from '../../../core/app/app_providers';
-import { initGetIt } from '../../../core/app/injection/injection';
-import { instance, type ClassToken } from '../../../core/app/injection/registry';
-import { ProviderScope } from '../../../core/app/provider_scope';
-import { WebhookClient } from '../../../core/app/webhook_client';
 import { KeyValueStore } from '../../../data/local/key_value_store';
-import { RouteNames } from '../../router/route_names';
-import { attachPlainNavigator, type PlainNavigator } from '../dashboard/testing/plain_navigator';
-import { SettingsCubit } from '../settings/cubit/settings_cubit';
-import { CreateAccountCubit } from './cubit/create_account_cubit';
-import { userRecord } from './models/login_response';
-import { DEVICE_HOLDERS, endSession, signOutToEmailSignIn } from './sign_out';
+import { RouteNames } from '../../../features/router/route_names';
+import { CreateAccountCubit } from '../../../features/screens/auth/cubit/create_account_cubit';
+import { userRecord } from '../../../features/screens/auth/models/login_response';
+import {
+  attachPlainNavigator,
+  type PlainNavigator,
+} from '../../../features/screens/dashboard/testing/plain_navigator';
+import { SettingsCubit } from '../../../features/screens/settings/cubit/settings_cubit';
+import type { ClassToken } from '../../cubit/holder_reader';
+import { AppPreferences, PrefsKeys } from '../app_preferences';
+import { AppProviders } from '../app_providers';
+import { initGetIt } from '../injection/injection';
+import { instance } from '../injection/registry';
+import { ProviderScope } from '../provider_scope';
+import { WebhookClient } from '../webhook_client';
+import { endSession, signOutToEmailSignIn } from './sign_out';
 
 type Holder = { readonly isClosed: boolean };
 
@@ -29,7 +33,7 @@ beforeEach(async () => {
   await initGetIt(instance);
   store = await KeyValueStore.getInstance();
   preferences = instance.get(AppPreferences);
-  scope = new ProviderScope(AppProviders.providers, instance);
+  scope = new ProviderScope(AppProviders.providers, instance, AppProviders.deviceHolders);
   shown = attachPlainNavigator(RouteNames.settings, scope);
   preferences.saveUserData(userRecord.write(userRecord.parse({ id: 7, email: 'mia@lumora.test' })));
   preferences.setUserAuthToken('token-1');
@@ -56,7 +60,7 @@ it('starts every app-wide holder of the member over and keeps those of the devic
 
   for (const type of types) {
     const old = before.get(type)!;
-    if (DEVICE_HOLDERS.includes(type)) {
+    if (AppProviders.deviceHolders.includes(type)) {
       expect([type.name, scope.read(type)]).toEqual([type.name, old]);
     } else {
       expect([type.name, old.isClosed]).toEqual([type.name, true]);
