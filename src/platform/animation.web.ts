@@ -12,7 +12,7 @@ export const useNativeAnimationDriver = false;
 
 // eslint-disable-next-line import/export -- a value and its namespace of types, as React Native's own
 export const Animated: ViewAnimated = { ...engine, View: AnimatedView };
-// eslint-disable-next-line import/export, @typescript-eslint/no-redeclare
+// eslint-disable-next-line import/export
 export declare namespace Animated {
   type Value = NativeAnimated.Value;
   type CompositeAnimation = NativeAnimated.CompositeAnimation;

@@ -10,26 +10,18 @@ import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/pass
 import type { CountryModel } from '../../onboarding/models/country_model';
 import type { LanguageModel } from '../../welcome/models/language_model';
 import { OtpStatus } from './otp_status';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
 
 export { OtpStatus };
 
-export enum EmailValidationStatus {
-  initial = 'initial',
-  valid = 'valid',
-  invalid = 'invalid',
-  duplicate = 'duplicate',
-}
+export const EmailValidationStatus = namedValues('initial', 'valid', 'invalid', 'duplicate');
+export type EmailValidationStatus = NamedValue<typeof EmailValidationStatus>;
 
-export enum PhoneValidationStatus {
-  initial = 'initial',
-  valid = 'valid',
-  invalid = 'invalid',
-  duplicate = 'duplicate',
-}
+export const PhoneValidationStatus = namedValues('initial', 'valid', 'invalid', 'duplicate');
+export type PhoneValidationStatus = NamedValue<typeof PhoneValidationStatus>;
 
-export enum BirthDateValidationStatus {
-  initial = 'initial',
-}
+export const BirthDateValidationStatus = namedValues('initial');
+export type BirthDateValidationStatus = NamedValue<typeof BirthDateValidationStatus>;
 
 const createAccountDefaults = {
   emailValidationStatus: EmailValidationStatus.initial,

@@ -1,28 +1,19 @@
 import { stateClass } from '../../../../core/cubit/state_class';
 import type { CountryModel } from '../../onboarding/models/country_model';
 import { OtpStatus } from './otp_status';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
 
 /** Whether the e-mail form may be sent; `loading` while a sign-in runs. */
-export enum LoginStatus {
-  empty = 'empty',
-  filled = 'filled',
-  loading = 'loading',
-}
+export const LoginStatus = namedValues('empty', 'filled', 'loading');
+export type LoginStatus = NamedValue<typeof LoginStatus>;
 
 /** Which e-mail sign-in error is shown. */
-export enum ErrorStatus {
-  initial = 'initial',
-  emailError = 'emailError',
-  passwordError = 'passwordError',
-  emailValidationError = 'emailValidationError',
-}
+export const ErrorStatus = namedValues('initial', 'emailError', 'passwordError', 'emailValidationError');
+export type ErrorStatus = NamedValue<typeof ErrorStatus>;
 
 /** The phone number's check, and the result of the last code request. */
-export enum MobileNumberStatus {
-  initial = 'initial',
-  valid = 'valid',
-  invalid = 'invalid',
-}
+export const MobileNumberStatus = namedValues('initial', 'valid', 'invalid');
+export type MobileNumberStatus = NamedValue<typeof MobileNumberStatus>;
 
 const loginDefaults = {
   status: LoginStatus.empty,

@@ -6,12 +6,10 @@ import {
   withoutAbsent,
 } from '../../../../core/cubit/state_class';
 import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/password_rules';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
 
-export enum EmailStatus {
-  initial = 'initial',
-  valid = 'valid',
-  invalid = 'invalid',
-}
+export const EmailStatus = namedValues('initial', 'valid', 'invalid');
+export type EmailStatus = NamedValue<typeof EmailStatus>;
 
 const resetPasswordDefaults = {
   emailStatus: EmailStatus.initial,

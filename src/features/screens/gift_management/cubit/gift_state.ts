@@ -2,19 +2,14 @@ import { absentAs, type StateChanges, stateClass, withoutAbsent } from '../../..
 import type { Category, CategoryItem } from '../models/category';
 import type { ProductItem } from '../models/product_item';
 import type { SortingDataModel } from '../models/sorting_data_model';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
+import { AppStatus } from '../../../../core/enums/app_status';
 
-export enum ProductStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export const ProductStatus = AppStatus;
+export type ProductStatus = AppStatus;
 
-export enum CategoryStatus {
-  initial = 'initial',
-  success = 'success',
-  failure = 'failure',
-}
+export const CategoryStatus = namedValues('initial', 'success', 'failure');
+export type CategoryStatus = NamedValue<typeof CategoryStatus>;
 
 const giftDefaults = {
   productStatus: ProductStatus.initial,

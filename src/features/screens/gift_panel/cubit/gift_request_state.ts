@@ -2,13 +2,10 @@ import { stateClass } from '../../../../core/cubit/state_class';
 import type { GiftItemDataForReceiver } from '../models/gift_request_list_model';
 import type { MessageListModel } from '../models/message_list_model';
 import type { OrderDetailsModel } from '../models/order_details_model';
+import { AppStatus } from '../../../../core/enums/app_status';
 
-export enum GiftRequestStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export const GiftRequestStatus = AppStatus;
+export type GiftRequestStatus = AppStatus;
 
 const giftRequestDefaults = {
   status: GiftRequestStatus.initial,

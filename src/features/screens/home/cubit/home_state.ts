@@ -3,22 +3,16 @@ import { byIdentity } from '../../../../core/cubit/equality';
 import { type StateChanges, stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
 import type { UserListModel } from '../models/user_list_model';
 import type { VirtualGiftItem, VirtualGiftListResponse } from '../models/virtual_gift_list_response';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
+import { AppStatus } from '../../../../core/enums/app_status';
 
 /** Progress of the last request the deck started (swipe, super-like, message request, virtual gift). */
-export enum HomeStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export const HomeStatus = AppStatus;
+export type HomeStatus = AppStatus;
 
 /** The reaction icon shown over the top card. */
-export enum ActionStatus {
-  initial = 'initial',
-  like = 'like',
-  dislike = 'dislike',
-  superLike = 'superLike',
-}
+export const ActionStatus = namedValues('initial', 'like', 'dislike', 'superLike');
+export type ActionStatus = NamedValue<typeof ActionStatus>;
 
 const homeDefaults = {
   status: HomeStatus.initial,

@@ -6,13 +6,13 @@ import { sw } from '../../../../core/utils/screen_scale';
 import type { SvgAssetPath } from '../../../components/images/app_assets';
 import { CustomSvg } from '../../../components/images/custom_svg';
 import type { HomeCubit } from '../cubit/home_cubit';
-import { ActionStatus } from '../cubit/home_state';
+import type { ActionStatus } from '../cubit/home_state';
 
 const icons: Record<ActionStatus, SvgAssetPath | null> = {
-  [ActionStatus.initial]: null,
-  [ActionStatus.like]: 'assets/icons/favorite.svg',
-  [ActionStatus.dislike]: 'assets/icons/close.svg',
-  [ActionStatus.superLike]: 'assets/icons/award_star.svg',
+  initial: null,
+  like: 'assets/icons/favorite.svg',
+  dislike: 'assets/icons/close.svg',
+  superLike: 'assets/icons/award_star.svg',
 };
 
 export function ReactionWidget({ home }: { home: HomeCubit }) {

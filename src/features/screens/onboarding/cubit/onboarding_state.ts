@@ -6,23 +6,19 @@ import { absentAs, type StateChanges, stateClass, withoutAbsent } from '../../..
 import type { PassionMap } from '../models/choice_lists';
 import type { CommonModel, CountryOfOriginModel, Institutes } from '../models/common_model';
 import type { HeightModel } from '../models/height_model';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
+import { AppStatus } from '../../../../core/enums/app_status';
 
-export enum OnboardingStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export const OnboardingStatus = AppStatus;
+export type OnboardingStatus = AppStatus;
 
 /** Only ever initial. */
-export enum ListUpdateStatus {
-  initial = 'initial',
-}
+export const ListUpdateStatus = namedValues('initial');
+export type ListUpdateStatus = NamedValue<typeof ListUpdateStatus>;
 
 /** Only ever initial. */
-export enum HeightInputStatus {
-  initial = 'initial',
-}
+export const HeightInputStatus = namedValues('initial');
+export type HeightInputStatus = NamedValue<typeof HeightInputStatus>;
 
 const onboardingDefaults = {
   /** Length of the trimmed describe-yourself text. */

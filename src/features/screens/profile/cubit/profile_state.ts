@@ -7,13 +7,10 @@ import { absentAs, type StateChanges, stateClass, withoutAbsent } from '../../..
 import type { CountryOfOriginModel, Institutes } from '../../onboarding/models/common_model';
 import type { HeightModel } from '../../onboarding/models/height_model';
 import type { ProfileResponse } from '../models/profile_response';
+import { AppStatus } from '../../../../core/enums/app_status';
 
-export enum ProfileStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export const ProfileStatus = AppStatus;
+export type ProfileStatus = AppStatus;
 
 /** The changed flags of the single-field editors, each true while its editor holds an unsent change. */
 export const CHANGED_FLAGS = [

@@ -2,24 +2,18 @@ import { absentAs, type StateChanges, stateClass, withoutAbsent } from '../../..
 import { type PassMatchModel, PasswordStatus } from '../../../../core/utils/password_rules';
 import type { CustomerMessageDataSet } from '../models/customer_support_message';
 import type { ChatMessageForCustomer } from '../models/chat_message_for_customer';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
+import { AppStatus } from '../../../../core/enums/app_status';
 
-export enum NewEmailValidationStatus {
-  initial = 'initial',
-  valid = 'valid',
-  invalid = 'invalid',
-}
+export const NewEmailValidationStatus = namedValues('initial', 'valid', 'invalid');
+export type NewEmailValidationStatus = NamedValue<typeof NewEmailValidationStatus>;
 
 /** Only `initial` is ever used; kept as the state's second field. */
-export enum NewPasswordStatus {
-  initial = 'initial',
-}
+export const NewPasswordStatus = namedValues('initial');
+export type NewPasswordStatus = NamedValue<typeof NewPasswordStatus>;
 
-export enum CustomerMessageStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
+export const CustomerMessageStatus = AppStatus;
+export type CustomerMessageStatus = AppStatus;
 
 const settingsDefaults = {
   /** Always initial; no copy changes it. It stands first, where the debug log has always written it. */

@@ -1,10 +1,8 @@
 import { stateClass, withoutAbsent } from '../../../../core/cubit/state_class';
+import { namedValues, type NamedValue } from '../../../../core/enums/named_values';
 
-export enum ThemeModeStatus {
-  initial = 'initial',
-  light = 'light',
-  dark = 'dark',
-}
+export const ThemeModeStatus = namedValues('initial', 'light', 'dark');
+export type ThemeModeStatus = NamedValue<typeof ThemeModeStatus>;
 
 const themeDefaults = { status: ThemeModeStatus.initial };
 
