@@ -22,7 +22,7 @@ describe('a lazily loaded screen', () => {
       </Suspense>,
     );
     expect(screen.queryByText('loading')).toBeNull();
-    expect(screen.getByRole('header')).toBeOnTheScreen();
+    expect(screen.getByRole('heading')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,7 @@ export function NoPageFoundScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {tr('noPageFound')}
         </Text>
       </View>

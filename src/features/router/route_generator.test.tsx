@@ -47,7 +47,7 @@ describe('a name outside the table', () => {
     '',
   ])('%p shows the not-found page, titled in the app language', (name) => {
     mountNavigator(RouteGenerator.getRoute, name);
-    expect(screen.getByRole('header')).toHaveTextContent(de.noPageFound);
+    expect(screen.getByRole('heading')).toHaveTextContent(de.noPageFound);
     expect(screen.getAllByText(de.noPageFound)).toHaveLength(2);
   });
 
@@ -63,6 +63,6 @@ describe('a name outside the table', () => {
     void GetContext.offAll('/no_such_page');
     settle();
     expect(navigator.routes).toHaveLength(1);
-    expect(screen.getByRole('header')).toHaveTextContent(de.noPageFound);
+    expect(screen.getByRole('heading')).toHaveTextContent(de.noPageFound);
   });
 });

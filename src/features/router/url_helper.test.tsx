@@ -41,7 +41,7 @@ describe('opening a document in the stored language', () => {
 
       UrlHelper.openTermsAndConditions();
       settle();
-      expect(screen.getByRole('header')).toHaveTextContent(tr('terms'));
+      expect(screen.getByRole('heading')).toHaveTextContent(tr('terms'));
       expect(screen.getByTestId('webview').props.source).toEqual({ uri: buildEnv[terms] });
       expect(navigator.currentRoute?.settings).toEqual({});
 
@@ -49,7 +49,7 @@ describe('opening a document in the stored language', () => {
       settle();
       UrlHelper.openPrivacyPolicy();
       settle();
-      expect(screen.getByRole('header')).toHaveTextContent(tr('privacy_policy'));
+      expect(screen.getByRole('heading')).toHaveTextContent(tr('privacy_policy'));
       expect(screen.getByTestId('webview').props.source).toEqual({ uri: buildEnv[privacy] });
     },
   );

@@ -44,7 +44,7 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
           <Pressable
             testID="dialog-barrier"
             accessible={this.barrierDismissible}
-            accessibilityRole={this.barrierDismissible ? 'button' : undefined}
+            role={this.barrierDismissible ? 'button' : undefined}
             accessibilityLabel={this.barrierDismissible ? tr('closeDialogLabel') : undefined}
             style={StyleSheet.absoluteFill}
             onPress={this.barrierDismissible ? () => this.close(this) : undefined}

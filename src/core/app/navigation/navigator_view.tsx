@@ -69,8 +69,7 @@ function RouteHost({
       <View
         style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
         pointerEvents={status === 'active' ? 'box-none' : 'none'}
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={hidden}
       >
         {/* A frame may load its module on first use too (the message bar's swipe). A screen or
             frame that could not be loaded says so in place of the route. */}

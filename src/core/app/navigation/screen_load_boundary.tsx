@@ -36,7 +36,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page}>
       <Text style={styles.message}>{tr('screenLoadFailed')}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+      <Pressable role="button" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>{tr('screenLoadRetry')}</Text>
       </Pressable>
     </View>

@@ -17,7 +17,7 @@ export function AppBarBtn({ imagePath, onTap, accessibilityLabel, testID }: AppB
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ foreground: true }}

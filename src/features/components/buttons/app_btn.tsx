@@ -67,7 +67,7 @@ export function AppBtn({
       ) : null}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={text}
         disabled={!onPressed}
         onPress={onPressed}

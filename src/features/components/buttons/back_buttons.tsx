@@ -26,7 +26,7 @@ export function AppBarBackBtn({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel ?? tr('back')}
       onPress={onTap ?? (() => GetContext.back())}
       android_ripple={{ borderless: true, radius: 50 }}
@@ -53,7 +53,7 @@ export function CustomBackButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel ?? tr('back')}
       onPress={onTap}
     >

@@ -1,7 +1,7 @@
-import type { AccessibilityRole } from 'react-native';
+import type { Role } from 'react-native';
 
 export interface ChoiceRoleProps {
-  readonly accessibilityRole: AccessibilityRole;
+  readonly role: Role;
   readonly 'aria-checked'?: boolean;
 }
 
@@ -10,7 +10,5 @@ export interface ChoiceRoleProps {
  * form of the state reaches both the phone's screen reader and the browser's accessibility tree.
  */
 export function choiceRole(selected: boolean | undefined): ChoiceRoleProps {
-  return selected === undefined
-    ? { accessibilityRole: 'button' }
-    : { accessibilityRole: 'radio', 'aria-checked': selected };
+  return selected === undefined ? { role: 'button' } : { role: 'radio', 'aria-checked': selected };
 }

@@ -8,7 +8,7 @@ it('takes taps, is no stop of a screen reader or the keyboard, and leaves what i
   const onPlus = jest.fn();
   render(
     <TapArea testID="area" onPress={onPress}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Plus" onPress={onPlus} />
+      <Pressable role="button" accessibilityLabel="Plus" onPress={onPlus} />
     </TapArea>,
   );
   const area = screen.getByTestId('area');
@@ -24,7 +24,7 @@ it('a tap area with a button: the area is no stop, its action is one named butto
   const onPlus = jest.fn();
   render(
     <TapAreaButton testID="area" label="Show the note" onPress={onPress}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Plus" onPress={onPlus} />
+      <Pressable role="button" accessibilityLabel="Plus" onPress={onPlus} />
     </TapAreaButton>,
   );
   expect(screen.getByTestId('area')).toHaveProp('focusable', false);

@@ -37,7 +37,7 @@ export function TapAreaButton({
     <TapArea {...area} testID={testID} onPress={onPress}>
       <Pressable
         testID={`${testID}-button`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={label}
         onPress={onPress}
         style={StyleSheet.absoluteFill}

@@ -21,11 +21,11 @@ export function CustomFooterText(props: CustomFooterTextProps) {
       style={[styles.text, { fontSize: sp(12) }, fontStyle('IBMPlexSans', 500)]}
     >
       {`${props.agreeText} `}
-      <Text accessibilityRole="link" style={styles.link} onPress={props.onTermsTap}>
+      <Text role="link" style={styles.link} onPress={props.onTermsTap}>
         {props.termsText}
       </Text>
       {`. ${props.afterTermsText} ${props.beforePrivacyText} `}
-      <Text accessibilityRole="link" style={styles.link} onPress={props.onPrivacyTap}>
+      <Text role="link" style={styles.link} onPress={props.onPrivacyTap}>
         {`${props.privacyText}.`}
       </Text>
     </Text>

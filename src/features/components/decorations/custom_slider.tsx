@@ -57,6 +57,8 @@ export function CustomSlider({ value, label, onChanged, accessibilityLabel, test
   return (
     <View
       testID={testID}
+      // Not role="slider": on Android, TalkBack says the new value after an increment only for
+      // this prop; the web build makes it a slider all the same.
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={SLIDER_MIN}

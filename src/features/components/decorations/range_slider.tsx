@@ -71,9 +71,13 @@ export function RangeSlider({ values, scale, onChanged, startLabel, endLabel, te
     <View
       testID={testID ? `${testID}-${which}` : undefined}
       accessible
+      // Not role="slider": on Android, TalkBack says the new value after an increment only for
+      // this prop; the web build makes it a slider all the same.
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: scale.min, max: scale.max, now: Math.trunc(values[which]) }}
+      aria-valuemin={scale.min}
+      aria-valuemax={scale.max}
+      aria-valuenow={Math.trunc(values[which])}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => adjust(which, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       style={[styles.thumb, { left: x - THUMB_SIZE / 2 }]}

@@ -27,7 +27,7 @@ export function UnicornOutlineButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       android_ripple={{ borderless: false, foreground: true }}

@@ -22,7 +22,7 @@ function AnswerButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={[styles.answer, { width: sw(94), height: sh(40), backgroundColor: color }]}
     >

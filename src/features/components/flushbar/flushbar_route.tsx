@@ -101,7 +101,7 @@ function FlushbarBar({ message, isError }: { message: string; isError: boolean }
   return (
     <View
       testID="flushbar"
-      accessibilityRole="alert"
+      role="alert"
       style={[
         styles.bar,
         { backgroundColor: background, borderRadius: sizes.radius, padding: sizes.padding, gap: sizes.gap },

@@ -39,7 +39,7 @@ function MessageField({ holder, memberId }: { holder: OverlayHomeHolder; memberI
       />
       <Pressable
         testID="message-request-send"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={tr('sendMessageLabel')}
         disabled={!canSend}
         onPress={send}

@@ -27,7 +27,7 @@ function GiftTile({
   return (
     <Pressable
       testID={`virtual-gift-${gift.id}`}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={tr('virtualGiftLabel', { number: position })}
       aria-checked={selected}
       onPress={onTap}
@@ -85,7 +85,7 @@ export function VirtualGiftPanel({ holder, receiverId }: { holder: OverlayHomeHo
       <View style={{ height: sh(107) }} />
       <Pressable
         testID="virtual-gift-send"
-        accessibilityRole="button"
+        role="button"
         onPress={send}
         style={[
           styles.send,

@@ -35,8 +35,7 @@ export function ProgressDialogHost({ children }: { children: ReactNode }) {
       <View
         style={styles.fill}
         pointerEvents={visible ? 'none' : 'auto'}
-        importantForAccessibility={visible ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={visible}
+        aria-hidden={visible}
         testID="progress-dialog-content"
       >
         {children}
@@ -46,7 +45,7 @@ export function ProgressDialogHost({ children }: { children: ReactNode }) {
           testID="progress-overlay"
           style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
           onStartShouldSetResponder={() => true}
-          accessibilityRole="progressbar"
+          role="progressbar"
         >
           <View style={[styles.box, { padding: sr(20), borderRadius: sr(5) }]}>
             <FadingCircleSpinner size={sr(40)} color={AppColors.white} />

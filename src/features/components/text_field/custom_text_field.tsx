@@ -131,7 +131,7 @@ export function CustomTextField({
   const suffix = isPassword ? (
     <Pressable
       testID={`${testID}-eye`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={tr(isVisible ? 'showPasswordLabel' : 'hidePasswordLabel')}
       onPress={() => setVisible((hidden) => !hidden)}
       style={styles.eye}
@@ -144,7 +144,7 @@ export function CustomTextField({
   ) : suffixIcon !== undefined && onSuffixTap ? (
     <Pressable
       testID={`${testID}-suffix`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={suffixLabel}
       onPress={onSuffixTap}
       style={styles.fill}

@@ -63,7 +63,7 @@ export function BirthdayPickerScreen() {
       <FieldLabel text={tr('birthdayPickerSelectDate')} />
       <Pressable
         testID="birthday-field"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={
           picked ? `${tr('birthdayPickerSelectDate')}: ${picked}` : tr('birthdayPickerSelectDate')
         }

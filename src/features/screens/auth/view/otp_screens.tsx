@@ -50,10 +50,7 @@ export function OTPScreens() {
         <View style={[styles.backRow, { marginTop: sh(10) }]}>
           <CustomBackButton onTap={goBack} testID="otp-back" />
         </View>
-        <Text
-          style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]}
-          accessibilityRole="header"
-        >
+        <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
           {tr('enter_your_code_title')}
         </Text>
         <Text style={[AppTextStyles.kRegularLine16, styles.centred, { marginTop: sh(10) }]}>
@@ -69,7 +66,7 @@ export function OTPScreens() {
         ) : (
           <Text
             testID="otp-resend-link"
-            accessibilityRole="link"
+            role="link"
             onPress={resend}
             style={[AppTextStyles.kTitleSmall, styles.resend, { color: LINK_VIOLET, marginTop: sh(16) }]}
           >
@@ -81,10 +78,7 @@ export function OTPScreens() {
           <OtpCodeInput controller={cubit.otpController} hasError={refused} />
         </View>
         {refused ? (
-          <Text
-            style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]}
-            accessibilityRole="alert"
-          >
+          <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]} role="alert">
             {tr('wrong_otp_message')}
           </Text>
         ) : null}

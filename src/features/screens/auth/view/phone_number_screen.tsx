@@ -35,10 +35,7 @@ export function PhoneNumberScreen() {
         <View style={[styles.backRow, { marginTop: sh(10) }]}>
           <CustomBackButton onTap={() => GetContext.back()} testID="phone-number-back" />
         </View>
-        <Text
-          style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]}
-          accessibilityRole="header"
-        >
+        <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
           {tr('getPhone_number_text1')}
         </Text>
         <Text style={[AppTextStyles.kHeadLineLarge, styles.title]}>{tr('get_Phone_Number_Text2')}</Text>
@@ -66,10 +63,7 @@ export function PhoneNumberScreen() {
         </View>
 
         {waitMessage ? (
-          <Text
-            style={[AppTextStyles.kTitleSmall, styles.waitMessage, { marginTop: sh(12) }]}
-            accessibilityRole="alert"
-          >
+          <Text style={[AppTextStyles.kTitleSmall, styles.waitMessage, { marginTop: sh(12) }]} role="alert">
             {tr('errorMessageForOTPTime')}
           </Text>
         ) : null}

@@ -57,10 +57,7 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
           <View style={[styles.backRow, { marginTop: sh(10) }]}>
             <CustomBackButton onTap={goBack} testID="sign-in-email-back" />
           </View>
-          <Text
-            style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]}
-            accessibilityRole="header"
-          >
+          <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
             {tr('sign_in')}
           </Text>
           <Text style={[AppTextStyles.kRegularLine16, styles.centred, { marginTop: sh(10) }]}>
@@ -105,7 +102,7 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
           />
 
           <Pressable
-            accessibilityRole="link"
+            role="link"
             onPress={openResetPasswordEmail}
             style={[styles.forgot, { marginTop: sh(12) }]}
           >
@@ -114,10 +111,7 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
 
           <View style={styles.space} />
           {credentialsRefused ? (
-            <Text
-              style={[AppTextStyles.kTitleSmall, styles.error, { marginBottom: sh(12) }]}
-              accessibilityRole="alert"
-            >
+            <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginBottom: sh(12) }]} role="alert">
               {tr('invalidCredentialMessage')}
             </Text>
           ) : null}
@@ -134,7 +128,7 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
           <Text style={[AppTextStyles.kTitleSmall, styles.centred, { marginTop: sh(16) }]}>
             {tr('no_account')}
             {language === 'en' ? '' : ' '}
-            <Text accessibilityRole="link" style={styles.link} onPress={openBirthdayPicker}>
+            <Text role="link" style={styles.link} onPress={openBirthdayPicker}>
               {tr('create_one')}
             </Text>
           </Text>

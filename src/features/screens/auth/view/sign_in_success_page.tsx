@@ -43,10 +43,7 @@ export function SignInSuccessPage({ appPreferences }: { appPreferences: AppPrefe
           contentFit="contain"
           style={{ width: sw(120), height: sh(120) }}
         />
-        <Text
-          style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(28) }]}
-          accessibilityRole="header"
-        >
+        <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(28) }]} role="heading">
           {tr('sign_in_success_msg')}
         </Text>
         <Text style={[AppTextStyles.kRegularLine16, styles.line, { marginTop: sh(10) }]}>

@@ -35,7 +35,7 @@ export function PhoneNumberScreen() {
     >
       <CustomBackButton onTap={() => GetContext.back()} />
       <View style={{ marginTop: sh(24), marginBottom: sh(28) }}>
-        <Text accessibilityRole="header" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
+        <Text role="heading" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
           {tr('getPhone_number_text1')}
         </Text>
         <Text style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>{tr('get_Phone_Number_Text2')}</Text>

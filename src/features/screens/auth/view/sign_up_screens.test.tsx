@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { currentLocale, setLocale, tr } from '../../../../core/localization/localization';
@@ -144,8 +144,7 @@ describe('the sign-up code page', () => {
 describe('the password page', () => {
   // The fade runs on the native driver; whether the list counts as shown is what the page decides.
   const rulesShown = () =>
-    !screen.getByTestId('password-rule-list', { includeHiddenElements: true }).props
-      .accessibilityElementsHidden;
+    !isHiddenFromAccessibility(screen.getByTestId('password-rule-list', { includeHiddenElements: true }));
 
   it('shows the rules while the pair is mismatched and leads on only once it matches', async () => {
     const { pass } = await open([RouteNames.setPassword]);

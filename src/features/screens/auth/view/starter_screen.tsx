@@ -24,10 +24,7 @@ export function StarterScreen() {
         />
       }
     >
-      <Text
-        accessibilityRole="header"
-        style={[AppTextStyles.kYoungHeadLineLarge, styles.title, { marginTop: sh(80) }]}
-      >
+      <Text role="heading" style={[AppTextStyles.kYoungHeadLineLarge, styles.title, { marginTop: sh(80) }]}>
         {tr('ready_to')}
       </Text>
       <View style={[styles.logoBox, { marginTop: sh(60) }]}>

@@ -40,7 +40,7 @@ describe('the document page', () => {
     const closed = GetContext.to(<StaticWebViewPageScreen title="Privacy" url={url} />);
     settle();
 
-    expect(screen.getByRole('header')).toHaveTextContent('Privacy');
+    expect(screen.getByRole('heading')).toHaveTextContent('Privacy');
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
 
     fireEvent.press(screen.getByRole('button', { name: tr('back') }));
@@ -52,7 +52,7 @@ describe('the document page', () => {
 
   it('has no back control when there is no page to go back to', () => {
     start('page');
-    expect(screen.getByRole('header')).toHaveTextContent('Privacy');
+    expect(screen.getByRole('heading')).toHaveTextContent('Privacy');
     expect(screen.queryByRole('button', { name: tr('back') })).toBeNull();
   });
 

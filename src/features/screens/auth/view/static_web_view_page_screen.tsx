@@ -29,7 +29,7 @@ export function StaticWebViewPageScreen({ title, url }: StaticWebViewPageScreenP
         {canGoBack ? (
           <Pressable
             style={styles.back}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={tr('back')}
             hitSlop={8}
             onPress={() => navigator.maybePopRoute(route)}
@@ -42,7 +42,7 @@ export function StaticWebViewPageScreen({ title, url }: StaticWebViewPageScreenP
             </Svg>
           </Pressable>
         ) : null}
-        <Text style={[AppTextStyles.kTitleLarge, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[AppTextStyles.kTitleLarge, styles.title]} numberOfLines={1} role="heading">
           {title}
         </Text>
       </View>

@@ -99,8 +99,8 @@ function ResendLine({
   return (
     <Text
       testID="resend-code"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: counting }}
+      role="button"
+      aria-disabled={counting}
       onPress={counting ? undefined : onResend}
       style={[
         AppTextStyles.kTitleSmall,

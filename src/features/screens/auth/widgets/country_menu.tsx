@@ -48,7 +48,7 @@ export function CountryMenu({ selected, isOpen, onOpenChanged, onSelected }: Cou
     <Pressable
       ref={button}
       testID="country-menu"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={tr('countryCodeLabel', { country: `${shown.isoCode} ${shown.dialCode}` })}
       onLayout={measure}
       onPress={() => void open()}
@@ -89,7 +89,7 @@ function CountryList({ anchor, onPick }: { anchor: MenuAnchor; onPick: (country:
         <Pressable
           key={country.isoCode}
           testID={`country-${country.isoCode}`}
-          accessibilityRole="menuitem"
+          role="menuitem"
           onPress={() => onPick(country)}
           style={[styles.entry, { height: sh(ENTRY_HEIGHT), paddingHorizontal: sw(10) }]}
         >

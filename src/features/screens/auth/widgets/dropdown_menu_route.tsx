@@ -39,7 +39,7 @@ export class DropdownMenuRoute<T> extends AppRoute<T> {
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="dropdown-barrier"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('closeMenuLabel')}
           style={StyleSheet.absoluteFill}
           onPress={() => this.close(this)}

@@ -45,8 +45,7 @@ export function PasswordRuleList({ rows, status, height }: PasswordRuleListProps
   return (
     <Animated.View
       testID="password-rule-list"
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
       style={[styles.box, { opacity, marginTop: sh(16) }, height === undefined ? null : { height }]}
     >
       {height === undefined ? lines : <ScrollView>{lines}</ScrollView>}

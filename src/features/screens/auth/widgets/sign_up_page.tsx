@@ -41,7 +41,7 @@ export function SignUpPage({ children, bottom }: SignUpPageProps) {
 export function SignUpHeading({ title, description }: { title: string; description?: string }) {
   return (
     <View style={{ marginTop: sh(24), marginBottom: sh(28) }}>
-      <Text accessibilityRole="header" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
+      <Text role="heading" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
         {title}
       </Text>
       {description ? (

@@ -108,7 +108,7 @@ export function ChatScreen({
         <AppBarBackBtn onTap={back} />
         <Pressable
           testID="chat-partner-picture"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('chatPartnerProfileLabel')}
           onPress={openProfile}
           style={[styles.picture, { width: sw(40), height: sw(40), marginStart: sw(10) }]}
@@ -125,9 +125,9 @@ export function ChatScreen({
         </View>
         <Pressable
           testID="chat-gift"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('chatGiftLabel')}
-          accessibilityState={{ disabled: isBlocked }}
+          disabled={isBlocked}
           onPress={() => void openGift()}
           style={{ padding: sw(6) }}
         >

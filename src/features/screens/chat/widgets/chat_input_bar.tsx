@@ -38,9 +38,8 @@ export function ChatInputBar({ chat, controller, onSend }: ChatInputBarProps) {
       </View>
       <Pressable
         testID="chat-send"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={tr('sendMessageLabel')}
-        accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onSend}
         style={[styles.send, { width: sw(48), height: sw(48) }]}

@@ -17,9 +17,9 @@ export function ChatMenu({ partnerId }: { partnerId: number | null }) {
     <>
       <Pressable
         testID="chat-menu"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={tr('chatMenuLabel')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.dots, { padding: sw(6) }]}
       >
@@ -37,7 +37,7 @@ export function ChatMenu({ partnerId }: { partnerId: number | null }) {
           <View style={styles.menu}>
             <Pressable
               testID="chat-menu-report"
-              accessibilityRole="menuitem"
+              role="menuitem"
               onPress={() => {
                 close();
                 if (partnerId !== null) openReportForPartner(partnerId);

@@ -49,7 +49,7 @@ export function OrderHistoryAppBar() {
   const { tr } = useTr();
   return (
     <View style={styles.plainBar}>
-      <Text accessibilityRole="header" style={[AppTextStyles.kTitleMedium, styles.title]}>
+      <Text role="heading" style={[AppTextStyles.kTitleMedium, styles.title]}>
         {tr('orderDetailsAppBarTitle')}
       </Text>
     </View>

@@ -31,7 +31,7 @@ export function DashboardBottomBar({ currentIndex, onTap }: DashboardBottomBarPr
   return (
     <View
       testID="dashboard-bottom-bar"
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: cardColor, borderTopLeftRadius: radius, borderTopRightRadius: radius, height: sh(64) },
@@ -43,7 +43,7 @@ export function DashboardBottomBar({ currentIndex, onTap }: DashboardBottomBarPr
           <Pressable
             key={icon}
             testID={`dashboard-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={tr(labelKey)}
             aria-selected={selected}
             onPress={() => onTap(index)}

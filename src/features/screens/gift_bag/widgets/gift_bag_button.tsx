@@ -18,7 +18,7 @@ export function GiftBagButton() {
   return (
     <Pressable
       testID="gift-bag-button"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={tr('giftBagButtonLabel', { count })}
       onPress={() => void GetContext.toNamed(RouteNames.giftBagScreen)}
       style={styles.button}

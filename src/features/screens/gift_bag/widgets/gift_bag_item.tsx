@@ -48,7 +48,7 @@ export function GiftBagItem({ line, onRemove, onPlus, onMinus }: GiftBagItemProp
       </View>
       <Pressable
         testID={`gift-bag-remove-${line.id}`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={tr('removeBagLineLabel', { name: line.name ?? '' })}
         onPress={onRemove}
         style={styles.remove}

@@ -71,7 +71,7 @@ export function GiftDetailsScreen() {
             </View>
             <Text style={[AppTextStyles.kLabelLarge, styles.brown]}>{product?.description ?? ''}</Text>
             <Text style={[AppTextStyles.kTitleMediumBold, styles.heading]}>{tr('selectColorTitle')}</Text>
-            <View style={styles.swatches} accessibilityRole="radiogroup">
+            <View style={styles.swatches} role="radiogroup">
               {(product?.product_colors ?? []).map((color, index) => (
                 <GiftColor
                   key={`${index}-${color}`}

@@ -39,7 +39,7 @@ export function useSteppedCount({ count, onUp, onDown }: StepperProps) {
 
 export function CartSizerIcon({ glyph, label, onTap, testID }: { glyph: string; label: string; onTap: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} hitSlop={8}>
+    <Pressable testID={testID} role="button" accessibilityLabel={label} onPress={onTap} hitSlop={8}>
       <Text style={styles.icon}>{glyph}</Text>
     </Pressable>
   );

@@ -32,7 +32,7 @@ export function FilterBottomSheetForGift() {
         <Text style={[AppTextStyles.kTitleLarge, styles.brown]}>{tr('filterTitle')}</Text>
         <Pressable
           testID="gift-filter-close"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('closePanelLabel')}
           onPress={() => GetContext.back()}
           style={styles.close}
@@ -68,7 +68,7 @@ export function FilterBottomSheetForGift() {
       </View>
       <Pressable
         testID="gift-filter-clear-all"
-        accessibilityRole="button"
+        role="button"
         onPress={() => gift.clearAll(true, closeSheet)}
       >
         <Text style={[AppTextStyles.kTitleMediumBold, styles.clearAll]}>{tr('clearAllTitle')}</Text>

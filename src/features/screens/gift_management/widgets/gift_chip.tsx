@@ -19,7 +19,7 @@ export const GiftChip = memo(function GiftChip({ label, chosen, onTap, look, tes
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={chosen}
       onPress={onTap}
       style={[styles.chip, chosen ? styles.chosen : look === 'shop' ? styles.shopPlain : styles.sheetPlain]}

@@ -33,7 +33,7 @@ export const GiftColor = memo(function GiftColor({ color, isSelected, onTap, mar
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={isSelected}
       accessibilityLabel={tr('colorSwatchLabel', { color: color ?? '' })}
     >

@@ -33,7 +33,7 @@ export function OrderHistoryActionItem() {
   return (
     <Pressable
       testID="order-history-action"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={tr('orderHistoryButtonLabel')}
       onPress={() => void GetContext.to(<OrderHistoryPage />)}
       style={styles.button}

@@ -38,7 +38,7 @@ export const ProductCard = memo(function ProductCard({ product, onTap }: Product
   return (
     <Pressable
       testID={`product-card-${product.id}`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={`${product.name ?? ''}, ${priceText(product)}`}
       onPress={() => onTap(product)}
       style={styles.card}

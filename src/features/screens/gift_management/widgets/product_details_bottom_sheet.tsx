@@ -17,7 +17,7 @@ export function ProductDetailsBottomSheet({ imageUrl, productName }: { imageUrl:
         <CommonNetworkImageWidget imageUrl={imageUrl} fit="cover" />
         <Pressable
           testID="product-details-sheet-close"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('closePanelLabel')}
           onPress={() => GetContext.back()}
           style={styles.close}

@@ -63,7 +63,7 @@ function OrderLineCard({ line }: { line: OrderDetails }) {
   return (
     <Pressable
       testID={`order-line-${line.product_id ?? ''}`}
-      accessibilityRole="button"
+      role="button"
       onPress={() =>
         void showModalBottomSheet(
           <ProductDetailsBottomSheet imageUrl={picture} productName={line.product_name ?? ''} />,
@@ -125,7 +125,7 @@ function OrderLinesPanel({ orderId }: { orderId: string }) {
         <Text style={[AppTextStyles.kTitleLarge, styles.brown]}>{tr('yourAddressTitle')}</Text>
         <Pressable
           testID="edit-address"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('editAddressLabel')}
           onPress={() => profile.openDialogue({ isLocUpdate: true })}
           style={{ marginStart: sw(8) }}

@@ -45,14 +45,14 @@ export function ReceiverGiftRequestScreen() {
   return (
     <PopScope canPop={false} onPopInvoked={() => dashboard.onPageChanged(0)}>
       <View style={styles.page}>
-        <View accessibilityRole="tablist" style={[styles.tabBar, { height: sh(48) }]}>
+        <View role="tablist" style={[styles.tabBar, { height: sh(48) }]}>
           {tabLabels.map((key, tab) => {
             const selected = tab === index;
             return (
               <Pressable
                 key={key}
                 testID={`panel-tab-${tab}`}
-                accessibilityRole="tab"
+                role="tab"
                 aria-selected={selected}
                 onPress={() => onTabTap(tab)}
                 style={styles.tab}

@@ -46,7 +46,7 @@ function RowBody({ row, line, isRequest, onTap }: RowBodyProps) {
   return (
     <Pressable
       testID={`${isRequest ? 'message-request' : 'conversation'}-card-${row.id ?? ''}`}
-      accessibilityRole="button"
+      role="button"
       onPress={() => onTap(row)}
       style={[
         styles.card,

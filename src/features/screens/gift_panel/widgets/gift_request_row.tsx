@@ -82,8 +82,8 @@ export const GiftRequestRow = memo(function GiftRequestRow({
     >
       <Pressable
         testID={`gift-request-card-${row.id ?? ''}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: look === 'viewed' }}
+        role="button"
+        aria-selected={look === 'viewed'}
         onPress={() => onTap(row)}
         style={[
           styles.card,

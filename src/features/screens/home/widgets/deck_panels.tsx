@@ -41,7 +41,7 @@ export function EmptyPanel() {
       <Text style={[AppTextStyles.kRegularLine16, styles.text]}>{tr('noUserProfileDesc')}</Text>
       <Pressable
         testID="deck-try-to-change"
-        accessibilityRole="link"
+        role="link"
         onPress={() => void GetContext.to(<ProfileFilterScreen />)}
       >
         <Text style={[AppTextStyles.kTitleMediumBold, styles.link]}>{tr('tryToChange')}</Text>

@@ -25,7 +25,7 @@ function FooterTextWidget({ home }: { home: HomeCubit }) {
     <View>
       <Pressable
         testID="deck-open-details"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={tr('deckOpenProfileLabel')}
         onPress={() => void home.navigateToDetailsPage(GetContext.context)}
         style={styles.arrowRow}
@@ -65,13 +65,7 @@ function RoundButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.box}
-    >
+    <Pressable testID={testID} role="button" accessibilityLabel={label} onPress={onPress} style={styles.box}>
       <Image source={imageAssets[image]} style={styles.icon} contentFit="contain" />
     </Pressable>
   );

@@ -34,7 +34,7 @@ function TutorialContainer({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onTap}
       style={({ pressed }) => [
         styles.box,
@@ -173,8 +173,7 @@ export function TutorialView({ preferences }: { preferences: AppPreferences }) {
           <View
             key={index}
             testID={`tutorial-page-${index}`}
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={index !== page}
             style={[styles.page, { width: pageWidth }]}
           >
             {content}

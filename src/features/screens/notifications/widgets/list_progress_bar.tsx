@@ -27,7 +27,7 @@ export function ListProgressBar() {
   return (
     <View
       testID="notification-progress-bar"
-      accessibilityRole="progressbar"
+      role="progressbar"
       style={styles.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -52,7 +52,7 @@ export const NotificationItem = memo(function NotificationItem({
     <View testID={`notification-card-${notification.id ?? ''}`} style={styles.card}>
       <Pressable
         testID={`notification-${notification.id ?? ''}`}
-        accessibilityRole="button"
+        role="button"
         onPress={() => onTap(notification)}
         style={styles.tile}
       >

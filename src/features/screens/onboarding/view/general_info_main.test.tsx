@@ -46,7 +46,7 @@ const backgroundOf = (testID: string) =>
   [screen.getByTestId(testID).props.style]
     .flat(3)
     .reduce((colour: string | undefined, part) => part?.backgroundColor ?? colour, undefined);
-const progress = () => screen.getByTestId('questionnaire-progress').props.accessibilityValue.now;
+const progress = () => screen.getByTestId('questionnaire-progress').props['aria-valuenow'];
 const page = (number: number) => screen.getByTestId(`questionnaire-page-${number}`);
 
 async function tapContinue() {

@@ -83,7 +83,7 @@ function Chip({
   return (
     <Pressable
       testID={`passion-chip-${value}`}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={selected}
       onPress={onPress}
       style={[

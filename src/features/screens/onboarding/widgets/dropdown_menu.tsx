@@ -37,7 +37,7 @@ export function DropdownMenu<T>({
     <View>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="button"
         aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.button, { height: sh(height), paddingHorizontal: sw(14) }]}
@@ -67,7 +67,7 @@ export function DropdownMenu<T>({
             <Pressable
               key={index}
               testID={`${testID}-item-${index}`}
-              accessibilityRole="menuitem"
+              role="menuitem"
               onPress={() => {
                 setOpen(false);
                 onSelected(item);

@@ -54,13 +54,7 @@ function RoundButton({
 }) {
   const style = [styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }];
   return onPress ? (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={style}
-    >
+    <Pressable testID={testID} role="button" accessibilityLabel={label} onPress={onPress} style={style}>
       {children}
     </Pressable>
   ) : (
@@ -141,7 +135,7 @@ export function PhotoSlot({
           <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
             <Pressable
               testID={`photo-slot-${slot}-replace`}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={tr('photoSlotReplaceLabel', { number })}
               onPress={replace.onPress}
               style={{ width: replace.width, height: replace.height }}
@@ -180,7 +174,7 @@ export function PhotoSlot({
         {offersAdd ? (
           <Pressable
             testID={`photo-slot-${slot}-add`}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={tr('photoSlotAddLabel', { number })}
             onPress={onAdd}
             style={[

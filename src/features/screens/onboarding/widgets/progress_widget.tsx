@@ -11,8 +11,10 @@ export function ProgressWidget({ value }: { value: number }) {
   return (
     <View
       testID="questionnaire-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[styles.track, { height: sh(4) }]}
     >
       <View style={[styles.bar, { width: `${fraction * 100}%` }]} />

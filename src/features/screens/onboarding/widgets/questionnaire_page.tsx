@@ -48,7 +48,7 @@ export function ContinueButton({
 
 export function PageTitle({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
+    <Text role="heading" style={[AppTextStyles.kYoungHeadLineMedium, styles.title]}>
       {text}
     </Text>
   );

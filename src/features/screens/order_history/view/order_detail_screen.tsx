@@ -57,7 +57,7 @@ export function OrderDetailScreen({ order }: { order: OrderHistory }) {
         ) : (
           <View style={styles.track}>
             {order.order_status === 'pending' ? (
-              <Pressable testID="order-cancel" accessibilityRole="button" onPress={cancelOrder} style={styles.cancel}>
+              <Pressable testID="order-cancel" role="button" onPress={cancelOrder} style={styles.cancel}>
                 <Text style={[AppTextStyles.kTitleMediumBold, styles.red]}>{tr('orderDetailsCancelOrderBtn')}</Text>
               </Pressable>
             ) : null}

@@ -48,14 +48,14 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
       <View style={styles.divider} />
       <View style={styles.buttons}>
         {onOrderTracking ? (
-          <Pressable testID="order-tracking-button" accessibilityRole="tab" aria-selected={isDetailShow === false} onPress={onOrderTracking}>
+          <Pressable testID="order-tracking-button" role="tab" aria-selected={isDetailShow === false} onPress={onOrderTracking}>
             {tracking}
           </Pressable>
         ) : (
           tracking
         )}
         {onDetail ? (
-          <Pressable testID="order-details-button" accessibilityRole="tab" aria-selected={isDetailShow === true} onPress={onDetail}>
+          <Pressable testID="order-details-button" role="tab" aria-selected={isDetailShow === true} onPress={onDetail}>
             {details}
           </Pressable>
         ) : (
@@ -70,7 +70,7 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
   return onTap ? (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={[date, ...lines.map(([title, value]) => title + value)].join(', ')}
       onPress={() => onTap(order)}
       style={styles.card}

@@ -17,7 +17,7 @@ export function PaymentMethodsSection({ isSelected, onTap }: { isSelected: boole
       </View>
       <Pressable
         testID="payment-method-payrexx"
-        accessibilityRole="radio"
+        role="radio"
         aria-checked={isSelected}
         onPress={onTap}
         style={[styles.row, { borderColor: isSelected ? '#FF274B' : '#FFFFFF' }]}

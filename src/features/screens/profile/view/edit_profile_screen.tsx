@@ -64,7 +64,7 @@ function Row({
 }) {
   const { tr } = useTr();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowValue}>{children}</View>
       <View style={styles.trailing}>
         {trailing ?? <Text style={[styles.change, fontStyle('IBMPlexSans', 500)]}>{tr('change')}</Text>}
@@ -137,7 +137,7 @@ export function EditProfileScreen() {
           <Pressable
             key="done"
             testID="edit-profile-done"
-            accessibilityRole="button"
+            role="button"
             hitSlop={8}
             onPress={() => void cubit.updateProfileData()}
           >
@@ -158,7 +158,7 @@ export function EditProfileScreen() {
           headerAction={
             <Pressable
               testID="edit-bio"
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={tr('aboutTitle')}
               hitSlop={8}
               onPress={() => open(Editors.DescribeYourselfEditScreen)}
@@ -297,7 +297,7 @@ export function EditProfileScreen() {
             </View>
             <Pressable
               testID="edit-address"
-              accessibilityRole="button"
+              role="button"
               style={styles.trailing}
               onPress={() => cubit.openDialogue()}
             >

@@ -38,7 +38,7 @@ export function LanguageSkillsEditProfileScreen() {
             <Pressable
               key={option.key}
               testID={`language-chip-${option.key}`}
-              accessibilityRole="checkbox"
+              role="checkbox"
               aria-checked={selected}
               onPress={() => cubit.selectedLanguageSkills(option)}
               style={[

@@ -74,7 +74,7 @@ export function ProfilePage() {
               />
               <Pressable
                 testID="profile-settings"
-                accessibilityRole="button"
+                role="button"
                 accessibilityLabel={tr('settingsButtonLabel')}
                 onPress={() => void GetContext.toNamed(RouteNames.settings)}
                 style={styles.settings}

@@ -51,10 +51,10 @@ function AddressDialog({ controller, onValidSave, close }: AddressDialogOptions 
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Pressable testID="address-cancel" accessibilityRole="button" onPress={close} hitSlop={8}>
+        <Pressable testID="address-cancel" role="button" onPress={close} hitSlop={8}>
           <Text style={[styles.action, fontStyle('IBMPlexSans', 600)]}>{tr('cancelButton')}</Text>
         </Pressable>
-        <Pressable testID="address-save" accessibilityRole="button" onPress={save} hitSlop={8}>
+        <Pressable testID="address-save" role="button" onPress={save} hitSlop={8}>
           <Text style={[styles.action, styles.save, fontStyle('IBMPlexSans', 600)]}>{tr('save')}</Text>
         </Pressable>
       </View>

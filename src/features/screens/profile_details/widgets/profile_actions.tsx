@@ -29,7 +29,7 @@ function RoundAction({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.round}
@@ -43,7 +43,7 @@ export function ProfileFab({ icon, label, onTap }: { icon: SvgAssetPath; label: 
   return (
     <Pressable
       testID="profile-detail-gift"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.fab}

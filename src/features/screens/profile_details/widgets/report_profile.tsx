@@ -47,7 +47,7 @@ export function ReportProfile({ memberId, fromDeck }: { memberId: number; fromDe
   };
   const colour = reported ? RED : GREY;
   return (
-    <Pressable testID="profile-detail-report" accessibilityRole="button" onPress={open} style={styles.entry}>
+    <Pressable testID="profile-detail-report" role="button" onPress={open} style={styles.entry}>
       <CustomSvg path="assets/icons/report.svg" width={28} height={28} color={colour} />
       <Text style={[AppTextStyles.kTitleMedium, fontStyle('IBMPlexSans', 700), { color: colour }]}>
         {tr(reported ? 'profileDetailProfileReported' : 'profileDetailReportProfile')}

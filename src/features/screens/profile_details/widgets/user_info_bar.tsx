@@ -13,7 +13,7 @@ export function UserInfoBackBtn() {
   return (
     <Pressable
       testID="profile-detail-back"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={tr('profileDetailBackLabel')}
       onPress={() => GetContext.back()}
       style={styles.back}

@@ -76,7 +76,7 @@ export function ProfileFilterScreen() {
           <Pressable
             key="done"
             testID="filter-done"
-            accessibilityRole="button"
+            role="button"
             onPress={() => void done()}
             style={styles.done}
           >

@@ -32,11 +32,7 @@ export function ExpandedSection({ open, children }: { open: boolean; children: R
     height: Math.min(contentHeight.get(), PANEL_MAX_HEIGHT) * progress.get(),
   }));
   return (
-    <Animated.View
-      style={[styles.panel, style]}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <Animated.View style={[styles.panel, style]} aria-hidden={!open}>
       <ScrollView nestedScrollEnabled style={{ maxHeight: PANEL_MAX_HEIGHT }}>
         <View onLayout={(event: LayoutChangeEvent) => contentHeight.set(event.nativeEvent.layout.height)}>
           {children}
@@ -75,7 +71,7 @@ export function ExpandableDropDown({
     <View testID={testID}>
       <Pressable
         testID={`${testID}-header`}
-        accessibilityRole="button"
+        role="button"
         aria-expanded={open}
         onPress={toggle}
         style={styles.header}
@@ -91,8 +87,10 @@ export function ExpandableDropDown({
               <Pressable
                 key={`${option.value ?? ''}-${index}`}
                 testID={`${testID}-option-${option.value ?? index}`}
-                accessibilityRole="checkbox"
+                role="checkbox"
                 aria-checked={chosen}
+                // A closed panel's options are hidden from the reader; they are no Tab stops either.
+                tabIndex={open ? 0 : -1}
                 onPress={() => onChoose(option)}
                 style={({ pressed }) => [
                   styles.option,

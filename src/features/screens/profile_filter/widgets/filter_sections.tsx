@@ -68,7 +68,7 @@ export function ProfileFilterSwitch({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
+      role="switch"
       aria-checked={value}
       onPress={() => onChanged(!value)}
       style={({ pressed }) => [styles.switchRow, pressed ? styles.pressed : null]}

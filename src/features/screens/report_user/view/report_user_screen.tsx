@@ -31,7 +31,7 @@ export function ReportTypeItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
       onPress={onTap}
       style={[styles.item, selected ? styles.itemSelected : styles.itemPlain]}
@@ -65,7 +65,7 @@ export function ReportUserScreen({ onReport }: { onReport: () => void }) {
             {tr('reportUserChooseOneOfTheFollowingReasons')}
           </Text>
         </View>
-        <View accessibilityRole="radiogroup">
+        <View role="radiogroup">
           {reasons.map((reason) => (
             <ReportTypeItem
               key={reason.value}

@@ -65,7 +65,7 @@ export function CustomerSupportChatScreen() {
               accessibilityLabel={tr('supportPictureLabel')}
               style={{ width: sw(36), height: sw(36), borderRadius: sr(10), marginRight: sw(10) }}
             />
-            <Text accessibilityRole="header" style={[AppTextStyles.kTitleMediumBold, styles.titleText]}>
+            <Text role="heading" style={[AppTextStyles.kTitleMediumBold, styles.titleText]}>
               {tr('customerSupport')}
             </Text>
           </View>

@@ -25,7 +25,7 @@ export function SettingScreen() {
     <SettingsPage
       title={tr('settings')}
       trailing={
-        <Pressable testID="settings-done" accessibilityRole="button" onPress={() => close()}>
+        <Pressable testID="settings-done" role="button" onPress={() => close()}>
           <Text style={[AppTextStyles.kTitleMediumBold, styles.done]}>{tr('done')}</Text>
         </Pressable>
       }

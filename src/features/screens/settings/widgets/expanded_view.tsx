@@ -40,8 +40,8 @@ export function ExpandedView({ question, answer }: { question: string; answer: s
     <View style={[styles.box, { padding: sw(14), marginTop: sh(14) }]}>
       <Pressable
         testID="faq-question"
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
       >
         <ExpandedHeader isExpanded={expanded} question={question} />

@@ -30,7 +30,7 @@ export function SettingsPage({ title, children, onBack, trailing, bottom }: Sett
         <View style={{ width: sw(70) }}>
           <AppBarBackBtn onTap={onBack ?? (() => GetContext.back())} testID="settings-back" />
         </View>
-        <Text accessibilityRole="header" style={[AppTextStyles.kTitleLarge, styles.title]} numberOfLines={1}>
+        <Text role="heading" style={[AppTextStyles.kTitleLarge, styles.title]} numberOfLines={1}>
           {title}
         </Text>
         <View style={[styles.trailing, { width: sw(70) }]}>{trailing}</View>

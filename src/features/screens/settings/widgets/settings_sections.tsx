@@ -26,10 +26,7 @@ const DIVIDER_PINK = '#FFD6DD';
 
 function SectionHeading({ text }: { text: string }) {
   return (
-    <Text
-      accessibilityRole="header"
-      style={[AppTextStyles.kTitleMediumBold, styles.heading, { marginBottom: sh(8) }]}
-    >
+    <Text role="heading" style={[AppTextStyles.kTitleMediumBold, styles.heading, { marginBottom: sh(8) }]}>
       {text}
     </Text>
   );
@@ -54,7 +51,7 @@ function LinkRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={[text, action].filter((part) => part !== '').join(', ')}
       onPress={onTap}
       style={[styles.row, { minHeight: sh(52) }]}
@@ -165,9 +162,9 @@ export function LocationSettingSection() {
         {/* The switch shows the profile, not the tap: it moves when the profile is reloaded. */}
         <Switch
           testID="settings-location-switch"
-          accessibilityRole="switch"
+          role="switch"
           accessibilityLabel={tr('locationSetting')}
-          accessibilityState={{ checked: enabled }}
+          aria-checked={enabled}
           value={enabled}
           onValueChange={(on) => void settings.updateUserCurrentLocation(on)}
           trackColor={{ true: ACCENT_VIOLET, false: AppColors.disabledGrey }}
@@ -194,12 +191,7 @@ export function CustomerSupportSection() {
 
 function ActionRow({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.action, { minHeight: sh(52) }]}
-    >
+    <Pressable testID={testID} role="button" onPress={onTap} style={[styles.action, { minHeight: sh(52) }]}>
       <Text style={[AppTextStyles.kTitleMediumBold, styles.red]}>{text}</Text>
     </Pressable>
   );

@@ -161,7 +161,7 @@ describe('the ways in', () => {
 
     fireEvent.press(screen.getByText(key === 'terms' ? fr.terms : `${fr.privacy_policy}.`));
     await settle();
-    expect(screen.getByRole('header')).toHaveTextContent(fr[key]);
+    expect(screen.getByRole('heading')).toHaveTextContent(fr[key]);
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: buildEnv[address] });
   });
 });

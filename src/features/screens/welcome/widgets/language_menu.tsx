@@ -44,7 +44,7 @@ class LanguageMenuRoute extends AppRoute<LanguageModel> {
           <Pressable
             key={model.languageCode}
             testID={`language-menu-entry-${model.languageCode}`}
-            accessibilityRole="menuitem"
+            role="menuitem"
             accessibilityLabel={model.title}
             onPress={() => this.close(this, model)}
           >
@@ -60,7 +60,7 @@ class LanguageMenuRoute extends AppRoute<LanguageModel> {
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="language-menu-barrier"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={tr('closeMenuLabel')}
           style={StyleSheet.absoluteFill}
           onPress={() => this.close(this)}
@@ -95,7 +95,7 @@ export function LanguageMenu({ languages, chosen, onChosen }: LanguageMenuProps)
   return (
     <Pressable
       testID="language-menu"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={tr('languageMenuLabel', { language: chosen.title })}
       onPress={() => void open()}
       style={[placement(), styles.box, { borderRadius: sr(8), minHeight: sh(40) }]}
