@@ -4,12 +4,14 @@
 // and send-a-gift panel, shop with its filter sheet, bag, the message page, profile filter) the
 // cards that open something are buttons named by what they show, and every place the Tab key stops
 // at is a named control: backdrops, the paged list's footer and the areas around controls take no
-// focus.
+// focus. Switches, disclosures, disabled buttons and sliders say their state and value, and what is
+// hidden is not read.
 import type { Locator, Page } from '@playwright/test';
 
 import { RouteNames } from '../src/features/router/route_names';
 import { expect, test, translation, type TextKey } from './support/app_test';
 import {
+  accessibleNode,
   expectEveryControlNamed,
   expectEveryTabStopNamed,
   tabStops,
@@ -218,6 +220,68 @@ test.describe('the later screens', () => {
     await page.goto(RouteNames.messageScreen);
     await expect(page.getByTestId('message-screen')).toBeVisible();
     expect(await tabStops(page, page.getByTestId('message-screen'))).toEqual([]);
+  });
+
+  test('states, values and hidden parts reach the reader: a closed list, the sliders, a disclosure, a disabled button, a switch', async ({
+    page,
+  }) => {
+    // Each locator names a role and the state it must say, with how many the reader finds; every
+    // row is checked, so one run lists all that are not said.
+    const expectRead = async (rows: readonly (readonly [Locator, number])[]) => {
+      for (const [locator, count] of rows) await expect.soft(locator, String(locator)).toHaveCount(count);
+    };
+
+    await page.getByRole('button', { name: de('filterLabel') }).click();
+    const languages = page.getByTestId('filter-language');
+    await expectRead([
+      [languages.getByRole('button', { expanded: false }), 1],
+      [languages.getByRole('checkbox'), 0],
+    ]);
+    await languages.getByRole('button').click();
+    await expectRead([
+      [languages.getByRole('button', { expanded: true }), 1],
+      [languages.getByRole('checkbox', { name: 'English', checked: false }), 1],
+    ]);
+    const ageThumb = (end: 'profileFilteringMinimumLabel' | 'profileFilteringMaximumLabel') =>
+      page.getByRole('slider', { name: `${de('profileFilteringAgeRange')}: ${de(end)}`, exact: true });
+    await expect(page.getByTestId('filter-age-item')).toContainText('18 - 100');
+    for (const [end, shown] of [
+      ['profileFilteringMinimumLabel', '18'],
+      ['profileFilteringMaximumLabel', '100'],
+    ] as const) {
+      expect.soft((await accessibleNode(page, ageThumb(end))).value, end).toBe(shown);
+    }
+    await page.getByTestId('filter-done').click();
+
+    await page.getByRole('tab', { name: de('tabMessagesLabel') }).click();
+    await page.getByTestId('conversation-card-1').click();
+    const chat = page.getByTestId('chat-screen');
+    await expectRead([
+      [chat.getByRole('button', { name: de('chatMenuLabel'), expanded: false }), 1],
+      [chat.getByRole('button', { name: de('chatGiftLabel'), disabled: false }), 1],
+    ]);
+    await page.getByRole('button', { name: de('back') }).click();
+    await expect(chat).toHaveCount(0);
+    // The blocked conversation: its gift button does nothing, and says so.
+    await page.getByTestId('conversation-card-4').click();
+    await expectRead([[chat.getByRole('button', { name: de('chatGiftLabel'), disabled: true }), 1]]);
+    await page.getByRole('button', { name: de('back') }).click();
+
+    await page.getByRole('tab', { name: de('tabProfileLabel') }).click();
+    await page.getByTestId('profile-settings').click();
+    // The seeded member has a stored position: the location switch is on, and nothing says off.
+    await expectRead([
+      [page.getByRole('switch', { name: de('locationSetting'), checked: true }).first(), 1],
+      [page.getByRole('switch', { checked: false }), 0],
+    ]);
+    await page.getByTestId('settings-faq').click();
+    const question = (expanded: boolean) => page.getByRole('button', { name: de('isLumoraFree'), expanded });
+    await expectRead([[question(false), 1]]);
+    await question(false).click();
+    await expectRead([
+      [question(true), 1],
+      [question(false), 0],
+    ]);
   });
 
   test('the profile filter: its distance, age and height rows take no focus', async ({ page }) => {

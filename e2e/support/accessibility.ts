@@ -1,6 +1,6 @@
 // What a screen reader finds on a page: every control it announces must carry a name, and every
 // place the Tab key stops at is such a control.
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect } from './app_test';
 
@@ -73,13 +73,8 @@ export async function tabStops(page: Page, scope: Locator = page.locator('body')
     for (const nodeId of nodeIds) {
       const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
       const index = Number(attributes[attributes.indexOf(TAB_STOP_MARK) + 1]);
-      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
-      const node = nodes[0];
-      stops[index] = {
-        role: node?.ignored ? 'ignored' : String(node?.role?.value ?? ''),
-        name: String(node?.name?.value ?? '').trim(),
-        testId: testIds[index] ?? null,
-      };
+      const { role, name } = await accessibleNodeOf(cdp, nodeId);
+      stops[index] = { role, name, testId: testIds[index] ?? null };
     }
     return stops;
   } finally {
@@ -88,6 +83,42 @@ export async function tabStops(page: Page, scope: Locator = page.locator('body')
       (root, mark) => root.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark)),
       TAB_STOP_MARK,
     );
+  }
+}
+
+/** What Chromium's accessibility tree gives an element: its role, name and value. */
+export interface AccessibleNode {
+  readonly role: string;
+  readonly name: string;
+  readonly value: string;
+}
+
+async function accessibleNodeOf(cdp: CDPSession, nodeId: number): Promise<AccessibleNode> {
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+  const node = nodes[0];
+  return {
+    role: node?.ignored ? 'ignored' : String(node?.role?.value ?? ''),
+    name: String(node?.name?.value ?? '').trim(),
+    value: String(node?.value?.value ?? ''),
+  };
+}
+
+const NODE_MARK = 'data-e2e-node';
+
+/** What a screen reader is told of the one element `target` finds, its value included. */
+export async function accessibleNode(page: Page, target: Locator): Promise<AccessibleNode> {
+  await target.evaluate((element, mark) => element.setAttribute(mark, ''), NODE_MARK);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[${NODE_MARK}]`,
+    });
+    return await accessibleNodeOf(cdp, nodeId);
+  } finally {
+    await cdp.detach();
+    await target.evaluate((element, mark) => element.removeAttribute(mark), NODE_MARK);
   }
 }
 
