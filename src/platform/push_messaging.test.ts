@@ -21,7 +21,12 @@ describe('the notification channel', () => {
     const [id, settings] = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0]!;
     expect(id).toBe('high_importance_channel');
     expect(settings).not.toHaveProperty('sound');
-    expect(settings).toMatchObject({ name: 'lumora', showBadge: true, enableVibrate: true, enableLights: false });
+    expect(settings).toMatchObject({
+      name: 'lumora',
+      showBadge: true,
+      enableVibrate: true,
+      enableLights: false,
+    });
   });
 
   it('is silent when it has no sound', async () => {

@@ -41,7 +41,10 @@ export function responderDrag(element: ReactTestInstance, { dx = 0, dy = 0 }, st
   act(() => {
     call('onResponderGrant', event(x0, y0, t0, true));
     for (let step = 1; step <= steps; step++) {
-      call('onResponderMove', event(x0 + (dx * step) / steps, y0 + (dy * step) / steps, t0 + step * STEP_MS, true));
+      call(
+        'onResponderMove',
+        event(x0 + (dx * step) / steps, y0 + (dy * step) / steps, t0 + step * STEP_MS, true),
+      );
     }
     call('onResponderRelease', event(x0 + dx, y0 + dy, t0 + (steps + 1) * STEP_MS, false));
   });
