@@ -15,6 +15,7 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // An in-memory credential store (jest-expo's own mock stores nothing).
 jest.mock('expo-secure-store', () => {

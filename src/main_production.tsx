@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { AppBlocObserver } from './core/app_bloc_observer';
 import { AppFlavor, FlavorStatus } from './core/app/app_flavor';
+import { AppPreferences } from './core/app/app_preferences';
 import { InitApp } from './core/app/init_app';
 import { configureStartInjection } from './core/app/injection/start_injection';
 import { initPushMessaging, listenToForegroundMessages } from './core/app/push_setup';
@@ -22,7 +23,9 @@ import { lockPortrait } from './platform/orientation';
 export async function startUp(): Promise<void> {
   await initPushMessaging();
   await lockPortrait().catch((error: unknown) => debugLog('orientation lock failed: ', error));
-  await initLocalization(await KeyValueStore.getInstance());
+  const store = await KeyValueStore.getInstance();
+  await new AppPreferences(store).forgetUnreadableSignIn();
+  await initLocalization(store);
   // The registry waits only for the store instance, which the localisation step has loaded already,
   // so it holds what the first page needs before the root's first build.
   const registryFilled = configureStartInjection();

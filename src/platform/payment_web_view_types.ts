@@ -35,6 +35,54 @@ export function paymentViewUrl(link: string | null | undefined, serviceOrigin: s
   return url.protocol === 'https:' || url.origin === serviceOrigin ? url.href : '';
 }
 
+/** What the payment view does with a page's navigation. */
+export type PaymentNavigation = 'load' | 'openApp' | 'refuse';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// Schemes that are no other app's: the web's own (loaded inside when whole), and those that would run
+// a script in the view or read from the device.
+const NOT_APPS = new Set([
+  'http',
+  'https',
+  'javascript',
+  'data',
+  'file',
+  'content',
+  'about',
+  'blob',
+  'filesystem',
+  'view-source',
+]);
+// An Android intent address: "intent:", the target, then "#Intent;", its fields and "end".
+const INTENT = /^intent:[^#]*#Intent;(?:[^;#]*;)*end;?$/i;
+const INTENT_SCHEME = /#Intent;(?:[^;#]*;)*?scheme=([^;#]*);/i;
+
+function schemeOf(address: string): string | null {
+  return SCHEME.exec(address)?.[1]?.toLowerCase() ?? null;
+}
+
+/** Another app's address: its own scheme, or a whole intent address whose scheme is an app's. */
+function isAppAddress(address: string, scheme: string): boolean {
+  if (scheme !== 'intent') return !NOT_APPS.has(scheme);
+  if (!INTENT.test(address)) return false;
+  const target = INTENT_SCHEME.exec(address)?.[1]?.toLowerCase();
+  return target === undefined || (SCHEME.test(`${target}:`) && !NOT_APPS.has(target));
+}
+
+/**
+ * Web addresses load inside the view (the payment service and the banks redirect between
+ * themselves); a bank's or wallet's app address goes to the system, which opens the app that
+ * handles it. Everything else is refused, but for the blank page of a view without a link. Nothing
+ * of an intent address is acted on here (its package, its fallback address): the system reads it.
+ */
+export function paymentNavigation(pageUrl: string, target: string): PaymentNavigation {
+  if (WEB_ADDRESS.test(target)) return 'load';
+  if (!pageUrl && target === 'about:blank') return 'load';
+  const scheme = schemeOf(target);
+  return scheme !== null && isAppAddress(target, scheme) ? 'openApp' : 'refuse';
+}
+
 export const PAGE_MESSAGE_KIND = 'payment-page';
 
 export interface FrameMessage {

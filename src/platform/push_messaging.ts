@@ -96,7 +96,9 @@ export const localNotifications: LocalNotifications = {
       name: channel.name,
       importance: Notifications.AndroidImportance.HIGH,
       showBadge: channel.showBadge,
-      sound: channel.sound ? 'default' : null,
+      // Without a sound the channel has the system's default one; a name would be read as the file
+      // of a custom sound.
+      ...(channel.sound ? {} : { sound: null }),
       enableVibrate: channel.vibration,
       enableLights: channel.lights,
     });

@@ -112,6 +112,14 @@ export class AppPreferences {
   }
 
   /**
+   * Signs the member out when the device could not read the stored token at start: without it no
+   * request is signed in, so the member signs in again rather than meeting failures on every page.
+   */
+  async forgetUnreadableSignIn(): Promise<void> {
+    if (this.store.wasUnreadableAtLoad(PrefsKeys.userToken)) await this.removeUserData();
+  }
+
+  /**
    * Returns the store to the signed-out state; the support id, the tutorial flag and the saved locale
    * stay. The values change at once; the returned promise ends when the device has them too.
    */

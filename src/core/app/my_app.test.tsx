@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../data/local/key_value_store';
 import { LoginCubit } from '../../features/screens/auth/cubit/login_cubit';
 import { LanguageCubit } from '../../features/screens/language/cubit/language_cubit';
 import { InternetCubit } from '../../features/screens/no_internet/cubit/internet_cubit';
+import { underKeyboardRoot } from '../../features/components/testing/keyboard_handling';
 import { ThemeCubit } from '../../features/screens/theme/cubit/theme_cubit';
 import type { ClassToken } from '../cubit/holder_reader';
 import { setLogSink } from '../utils/debug_log';
@@ -57,6 +58,11 @@ describe('the application root', () => {
     expect(lines).toContain('is Dark mode true');
     // Made by the root itself, before any screen asked for it.
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the keyboard provider above every page', async () => {
+    await startApp(null);
+    expect(underKeyboardRoot(screen.getByTestId('splash-screen'))).toBe(true);
   });
 
   it('writes every connectivity report to the debug log, two alike in a row as well', async () => {

@@ -11,6 +11,7 @@ import { InternetCubit } from '../../features/screens/no_internet/cubit/internet
 import { useAppTheme } from '../../features/screens/theme/view/use_app_theme';
 import { loadAppFonts } from '../../platform/app_fonts';
 import { GestureRoot } from '../../platform/gesture_root';
+import { KeyboardRoot } from '../../platform/keyboard_aware';
 import { releaseLaunchScreen } from '../../platform/launch_screen';
 import { systemNavigation } from '../../platform/system_navigation';
 import { buildSettings } from '../config/build_settings';
@@ -74,8 +75,8 @@ function useNetworkStatusLog(): void {
 }
 
 /**
- * The application: the theme, screen scaling, the navigator, and closing the keyboard on outside
- * taps. The fonts never hold it back: built in on the phone, fetched after the first page on the web.
+ * The application: the theme, screen scaling, the navigator, the keyboard's views, and closing
+ * the keyboard on outside taps. The fonts never hold it back: built in on the phone, fetched after the first page on the web.
  */
 export function MyApp() {
   const theme = useAppTheme();
@@ -88,21 +89,23 @@ export function MyApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={startMetrics(width, height)}>
-        <StatusBar style={theme.appBar.systemBars.statusBarIcons} />
-        <KeyboardDismissArea>
-          <ProgressDialogHost>
-            <View
-              style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
-              onLayout={firstPageLaidOut}
-            >
-              <GlobalOverlayHost>
-                <AppNavigatorView navigator={navigator} />
-              </GlobalOverlayHost>
-            </View>
-          </ProgressDialogHost>
-        </KeyboardDismissArea>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider initialMetrics={startMetrics(width, height)}>
+          <StatusBar style={theme.appBar.systemBars.statusBarIcons} />
+          <KeyboardDismissArea>
+            <ProgressDialogHost>
+              <View
+                style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+                onLayout={firstPageLaidOut}
+              >
+                <GlobalOverlayHost>
+                  <AppNavigatorView navigator={navigator} />
+                </GlobalOverlayHost>
+              </View>
+            </ProgressDialogHost>
+          </KeyboardDismissArea>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { pushStandIn } from '../../platform/push_stand_in';
+import { PushStandIn, pushStandIn } from '../../platform/push_stand_in';
 import type { PushMessage } from '../../platform/push_messaging_types';
 import { setLogSink } from '../utils/debug_log';
 import { initPushMessaging, onLocalNotificationTap } from './push_setup';
@@ -68,5 +68,30 @@ describe('push set-up', () => {
     jest.spyOn(pushStandIn, 'requestPermission').mockRejectedValueOnce(new Error('no push service'));
     await expect(initPushMessaging()).resolves.toBeUndefined();
     expect(lines.some((line) => line.startsWith('push set-up failed'))).toBe(true);
+  });
+});
+
+describe('local notification ids', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** One run of the app: push set up afresh at `at`, then foreground messages shown. */
+  async function run(at: Date, messages: number): Promise<number[]> {
+    jest.useFakeTimers({ now: at });
+    const device = new PushStandIn();
+    let init!: typeof initPushMessaging;
+    jest.isolateModules(() => {
+      init = (require('./push_setup') as typeof import('./push_setup')).initPushMessaging;
+    });
+    await init(device, device);
+    for (let i = 0; i < messages; i++) device.deliverForeground(withNotification);
+    await Promise.resolve();
+    return device.shownNotifications.map((shown) => shown.id);
+  }
+
+  it('are unique across runs of the app and within a burst, so none replaces one still shown', async () => {
+    const first = await run(new Date('2024-03-07T09:05:00Z'), 3);
+    const second = await run(new Date('2024-03-07T09:06:00Z'), 3);
+    const ids = [...first, ...second];
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -67,7 +67,15 @@ export function decodeMessage(payload: string): PushMessage | null {
   }
 }
 
-let nextNotificationId = 1;
+// A notification shown with the id of one still in the tray replaces it, also one left there by an
+// earlier run of the app. So an id is the time of its showing in milliseconds, raised past the one
+// before when two come in the same millisecond: a later run starts above every earlier id.
+let lastNotificationId = 0;
+
+function nextNotificationId(): number {
+  lastNotificationId = Math.max(lastNotificationId + 1, Date.now());
+  return lastNotificationId;
+}
 
 /** Shows each foreground message that has a notification part as a local notification. */
 function showForegroundMessages(push: PushMessaging, local: LocalNotifications): void {
@@ -75,7 +83,7 @@ function showForegroundMessages(push: PushMessaging, local: LocalNotifications):
     if (!message.notification) return;
     void local
       .show({
-        id: nextNotificationId++,
+        id: nextNotificationId(),
         title: message.notification.title,
         body: message.notification.body,
         channelId: notificationChannel.id,

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { AppPreferences, PrefsKeys } from '../../core/app/app_preferences';
+import { setLogSink } from '../../core/utils/debug_log';
 import { userRecord } from '../../features/screens/auth/models/login_response';
+import type { SecureStorage } from '../../platform/secure_storage_types';
 import { KeyValueStore, type PlainStorage } from './key_value_store';
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
@@ -161,5 +163,75 @@ describe('KeyValueStore', () => {
     const prefs = new AppPreferences(await KeyValueStore.load(storage, secure, []));
     expect(prefs.getLanguage()).toBe('de');
     expect(await prefs.isUserLoggedIn()).toBe(false);
+  });
+});
+
+describe('KeyValueStore over a failing credential storage', () => {
+  const TOKEN = 'tok-3f9a';
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setLogSink((line) => lines.push(line));
+  });
+  afterEach(() => setLogSink(null));
+
+  /** A credential storage holding the token, whose operations fail as the test says. */
+  function brokenKeystore(fails: { read?: boolean; write?: boolean; remove?: boolean }) {
+    const held = new Map<string, string>([[PrefsKeys.userToken, TOKEN]]);
+    const keystoreError = () => new Error('KeyStoreException: the key is not usable');
+    const storage: SecureStorage = {
+      getItem: async (key) => {
+        if (fails.read) throw keystoreError();
+        return held.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        if (fails.write) throw keystoreError();
+        held.set(key, value);
+      },
+      deleteItem: async (key) => {
+        if (fails.remove) throw keystoreError();
+        held.delete(key);
+      },
+    };
+    return { held, storage };
+  }
+
+  it('takes a token that cannot be read as absent, and removes the broken entry', async () => {
+    const { held, storage } = brokenKeystore({ read: true });
+    const store = await KeyValueStore.load(AsyncStorage, storage);
+    expect(store.getString(PrefsKeys.userToken)).toBeNull();
+    expect(store.wasUnreadableAtLoad(PrefsKeys.userToken)).toBe(true);
+    await store.reload();
+    expect(held.has(PrefsKeys.userToken)).toBe(false);
+    expect(lines.join('\n')).toContain(PrefsKeys.userToken);
+  });
+
+  it('loads all the same when the broken entry cannot be removed either', async () => {
+    const { storage } = brokenKeystore({ read: true, remove: true });
+    const store = await KeyValueStore.load(AsyncStorage, storage);
+    expect(store.getString(PrefsKeys.userToken)).toBeNull();
+  });
+
+  it('keeps the token it holds when a reload cannot read it', async () => {
+    const fails = { read: false };
+    const { storage } = brokenKeystore(fails);
+    const store = await KeyValueStore.load(AsyncStorage, storage);
+    fails.read = true;
+    await store.reload();
+    expect(store.getString(PrefsKeys.userToken)).toBe(TOKEN);
+  });
+
+  it.each([
+    ['a write', (store: KeyValueStore) => store.setString(PrefsKeys.userToken, 'tok-new-77c1')],
+    ['a removal', (store: KeyValueStore) => store.remove(PrefsKeys.userToken)],
+  ])('tells %s that fails in the debug log, without the value, and goes on', async (_, change) => {
+    const { storage } = brokenKeystore({ write: true, remove: true });
+    const store = await KeyValueStore.load(AsyncStorage, storage);
+    await expect(change(store)).resolves.toBe(false);
+    const log = lines.join('\n');
+    expect(log).toContain(PrefsKeys.userToken);
+    expect(log).not.toMatch(/tok-/);
+    // Later writes still go through.
+    await expect(store.setString('later', 'x')).resolves.toBe(true);
   });
 });

@@ -1,9 +1,14 @@
 // The app's key-value store: every value is held in memory, so reads are immediate and see every
 // write at once; writes reach the device's storage in order, in the background. Keys listed as
 // secure go to the protected credential storage instead of the plain key-value file.
+//
+// The credential storage can fail where the plain file does not (the phone's keystore throws when a
+// key is no longer usable). An entry it cannot read counts as absent, and a failed write is logged
+// and reported, so that neither stops the app.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { InjectionToken } from '../../core/app/injection/registry';
+import { describe, MASK, debugLog } from '../../core/utils/debug_log';
 import { secureStorage } from '../../platform/secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage_types';
 
@@ -30,8 +35,22 @@ function decode(raw: string | null): StoredValue | undefined {
   }
 }
 
+/** What the device holds, and the secure keys whose entries could not be read. */
+interface DiskRead {
+  readonly values: Map<string, StoredValue>;
+  readonly unreadable: readonly string[];
+}
+
+/** The error's text with the value that was being written masked, should the error repeat it. */
+function failureText(error: unknown, value: StoredValue | undefined): string {
+  const text = describe(error);
+  const written = value === undefined ? '' : String(value);
+  return written === '' ? text : text.split(written).join(MASK);
+}
+
 export class KeyValueStore {
   private values = new Map<string, StoredValue>();
+  private unreadableAtLoad: ReadonlySet<string> = new Set();
   private pendingWrites: Promise<void> = Promise.resolve();
   private writeCount = 0;
   private readonly lastWriteOf = new Map<string, number>();
@@ -48,8 +67,17 @@ export class KeyValueStore {
     secureKeys: readonly string[] = SECURE_KEYS,
   ): Promise<KeyValueStore> {
     const store = new KeyValueStore(plain, secure, new Set(secureKeys));
-    store.values = await store.readDisk();
+    const { values, unreadable } = await store.readDisk();
+    store.values = values;
+    store.unreadableAtLoad = new Set(unreadable);
+    // The entry would fail again at every start; without it the key simply reads as absent.
+    for (const key of unreadable) void store.remove(key);
     return store;
+  }
+
+  /** Whether the secure entry of `key` was there but could not be read when the store loaded. */
+  wasUnreadableAtLoad(key: string): boolean {
+    return this.unreadableAtLoad.has(key);
   }
 
   private static shared: Promise<KeyValueStore> | null = null;
@@ -65,18 +93,24 @@ export class KeyValueStore {
     KeyValueStore.shared = null;
   }
 
-  private async readDisk(): Promise<Map<string, StoredValue>> {
+  private async readDisk(): Promise<DiskRead> {
     const keys = (await this.plain.getAllKeys()).filter((key) => !this.secureKeys.has(key));
     const values = new Map<string, StoredValue>();
     for (const [key, raw] of await this.plain.multiGet(keys)) {
       const value = decode(raw);
       if (value !== undefined) values.set(key, value);
     }
+    const unreadable: string[] = [];
     for (const key of this.secureKeys) {
-      const raw = await this.secure.getItem(key);
-      if (raw !== null) values.set(key, raw);
+      try {
+        const raw = await this.secure.getItem(key);
+        if (raw !== null) values.set(key, raw);
+      } catch (error) {
+        debugLog('secure storage: ', key, ' could not be read: ', error);
+        unreadable.push(key);
+      }
     }
-    return values;
+    return { values, unreadable };
   }
 
   getString(key: string): string | null {
@@ -116,8 +150,10 @@ export class KeyValueStore {
     const fromDisk = await this.readDisk();
     const next = new Map<string, StoredValue>();
     const writtenSince = (key: string) => (this.lastWriteOf.get(key) ?? 0) > writesBefore;
-    for (const [key, value] of fromDisk) if (!writtenSince(key)) next.set(key, value);
-    for (const [key, value] of this.values) if (writtenSince(key)) next.set(key, value);
+    // An entry that cannot be read now keeps the value held since it was last read or written.
+    const kept = (key: string) => writtenSince(key) || fromDisk.unreadable.includes(key);
+    for (const [key, value] of fromDisk.values) if (!kept(key)) next.set(key, value);
+    for (const [key, value] of this.values) if (kept(key)) next.set(key, value);
     this.values = next;
   }
 
@@ -136,7 +172,10 @@ export class KeyValueStore {
     };
     const result = this.pendingWrites.then(persist).then(
       () => true,
-      () => false,
+      (error: unknown) => {
+        debugLog('storage: writing ', key, ' failed: ', failureText(error, value));
+        return false;
+      },
     );
     this.pendingWrites = result.then(() => undefined);
     return result;

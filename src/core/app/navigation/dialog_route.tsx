@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Animated } from '../../../platform/animation';
+import { KeyboardAvoidingColumn } from '../../../platform/keyboard_aware';
 import { tr } from '../../localization/localization';
 import { AppRoute, type RouteFrameProps, type RouteSettings } from './app_route';
 
@@ -52,9 +53,14 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.centre, { opacity: animation, transform: [{ scale }] }]}
+          style={[StyleSheet.absoluteFill, { opacity: animation, transform: [{ scale }] }]}
         >
-          {content}
+          {/* A dialog with a field stays centred in the room above the open keyboard. */}
+          <KeyboardAvoidingColumn pointerEvents="box-none" style={styles.fill}>
+            <View pointerEvents="box-none" style={styles.centre}>
+              {content}
+            </View>
+          </KeyboardAvoidingColumn>
         </Animated.View>
       </View>
     );
@@ -62,8 +68,9 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

@@ -6,7 +6,7 @@ import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-nativ
 
 import { GetContext } from '../../../core/app/navigation/get_context';
 import { AppRoute, type RouteFrameProps } from '../../../core/app/navigation/app_route';
-import { Animated } from '../../../platform/animation';
+import { Animated, useNativeAnimationDriver } from '../../../platform/animation';
 import { TapArea } from '../buttons/tap_area';
 
 /** How far a drag must pull the sheet down (or how fast) before it closes. */
@@ -72,7 +72,9 @@ function SheetFrame({
         onPanResponderRelease: (_, g) => {
           if (g.dy > height * minHeightFraction * DRAG_CLOSE_FRACTION || g.vy > DRAG_CLOSE_VELOCITY)
             onClose();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          // The drag is added to the route's slide, which runs on the native driver on the phone:
+          // a value of that sum must be animated by the same driver.
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: useNativeAnimationDriver }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),

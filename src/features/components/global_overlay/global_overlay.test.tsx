@@ -9,6 +9,7 @@ import type { HolderReader } from '../../../core/cubit/holder_reader';
 import { initLocalization, tr } from '../../../core/localization/localization';
 import { TextController } from '../../../core/utils/text_controller';
 import { KeyValueStore } from '../../../data/local/key_value_store';
+import { keyboardHandling } from '../testing/keyboard_handling';
 import { GlobalOverlayHost } from './global_overlay_host';
 import {
   resolveOverlayHomeHolder,
@@ -148,6 +149,12 @@ describe('toggle rules', () => {
 });
 
 describe('message-request panel', () => {
+  it('keeps its field above the keyboard', () => {
+    renderHost();
+    act(() => toggleSendOverlay(7, '', 'Mia', context));
+    expect(keyboardHandling(screen.getByTestId('message-request-input'))).toContain('avoids');
+  });
+
   it('clears the text when it opens, keeps it when closed by a background tap', () => {
     holder.messageController.text = 'left over';
     renderHost();

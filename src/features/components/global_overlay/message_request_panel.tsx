@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../../core/constants/text_styles';
 import { useTr } from '../../../core/localization/use_translation';
 import { sh, sp, sr, sw } from '../../../core/utils/screen_scale';
 import { useControllerText } from '../../../core/utils/text_controller';
+import { KeyboardAvoidingColumn } from '../../../platform/keyboard_aware';
 import { imageAssets } from '../images/app_assets';
 import { CommonNetworkImageWidget } from '../images/common_network_image';
 import { CustomSvg } from '../images/custom_svg';
@@ -62,34 +63,36 @@ interface MessageRequestPanelProps {
 export function MessageRequestPanel({ holder, memberId, imageUrl, name }: MessageRequestPanelProps) {
   const { tr } = useTr();
   return (
-    // The window shrinks above the keyboard, and the centred column moves up with it.
-    <OverlayBackdrop darkness={0.5} style={styles.column}>
-      <Text style={[styles.title, { fontSize: sp(42) }, fontStyle('YoungSerif', 400)]}>
-        {tr('sayHiTitle')}
-      </Text>
-      <Image
-        source={imageAssets['assets/images/hi_wave.png']}
-        style={{ width: sw(80), height: sw(80) }}
-        contentFit="contain"
-      />
-      <View style={{ height: sh(32) }} />
-      <View style={[styles.picture, { width: sw(173), height: sw(173), borderRadius: sr(24) }]}>
-        <CommonNetworkImageWidget imageUrl={imageUrl} fit="cover" />
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { left: 18, bottom: 11, fontSize: sp(16) }, fontStyle('IBMPlexSans', 700)]}
-        >
-          {name}
+    // The open keyboard shortens the column, and its centred content moves up above it.
+    <OverlayBackdrop darkness={0.5}>
+      <KeyboardAvoidingColumn pointerEvents="box-none" style={styles.column}>
+        <Text style={[styles.title, { fontSize: sp(42) }, fontStyle('YoungSerif', 400)]}>
+          {tr('sayHiTitle')}
         </Text>
-      </View>
-      <View style={{ height: sh(28) }} />
-      <MessageField holder={holder} memberId={memberId} />
+        <Image
+          source={imageAssets['assets/images/hi_wave.png']}
+          style={{ width: sw(80), height: sw(80) }}
+          contentFit="contain"
+        />
+        <View style={{ height: sh(32) }} />
+        <View style={[styles.picture, { width: sw(173), height: sw(173), borderRadius: sr(24) }]}>
+          <CommonNetworkImageWidget imageUrl={imageUrl} fit="cover" />
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { left: 18, bottom: 11, fontSize: sp(16) }, fontStyle('IBMPlexSans', 700)]}
+          >
+            {name}
+          </Text>
+        </View>
+        <View style={{ height: sh(28) }} />
+        <MessageField holder={holder} memberId={memberId} />
+      </KeyboardAvoidingColumn>
     </OverlayBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFF5E6', textAlign: 'center' },
   picture: { overflow: 'hidden' },
   name: { position: 'absolute', right: 18, color: '#FFFFFF' },

@@ -13,6 +13,7 @@ import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { DefaultBtn } from '../../../components/buttons/default_btn';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 import { redGradient } from '../../../components/decorations/gradients';
+import { KeyboardColumn } from '../../../components/decorations/keyboard_column';
 import { OtpCodeInput } from '../../../components/otp_code_input/otp_code_input';
 import { OTP_LENGTH } from '../../../components/otp_code_input/sms_code';
 import { LoginCubit } from '../cubit/login_cubit';
@@ -46,54 +47,56 @@ export function OTPScreens() {
 
   return (
     <CustomScaffoldBody>
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { paddingHorizontal: sw(20) }]}>
-        <View style={[styles.backRow, { marginTop: sh(10) }]}>
-          <CustomBackButton onTap={goBack} testID="otp-back" />
-        </View>
-        <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
-          {tr('enter_your_code_title')}
-        </Text>
-        <Text style={[AppTextStyles.kRegularLine16, styles.centred, { marginTop: sh(10) }]}>
-          {refused ? tr('mismatch_code_message') : tr('send_code_to_phone_message')}
-        </Text>
-        {secondsLeft >= 1 ? (
-          <Text
-            testID="otp-resend-countdown"
-            style={[AppTextStyles.kTitleSmall, styles.resend, { color: COUNTDOWN_GREY, marginTop: sh(16) }]}
-          >
-            {`${tr('resend_code_message')} : ${secondsLeft} `}
+      <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+        <KeyboardColumn style={{ paddingHorizontal: sw(20) }}>
+          <View style={[styles.backRow, { marginTop: sh(10) }]}>
+            <CustomBackButton onTap={goBack} testID="otp-back" />
+          </View>
+          <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
+            {tr('enter_your_code_title')}
           </Text>
-        ) : (
-          <Text
-            testID="otp-resend-link"
-            role="link"
-            onPress={resend}
-            style={[AppTextStyles.kTitleSmall, styles.resend, { color: LINK_VIOLET, marginTop: sh(16) }]}
-          >
-            {tr('resend_code_message')}
+          <Text style={[AppTextStyles.kRegularLine16, styles.centred, { marginTop: sh(10) }]}>
+            {refused ? tr('mismatch_code_message') : tr('send_code_to_phone_message')}
           </Text>
-        )}
+          {secondsLeft >= 1 ? (
+            <Text
+              testID="otp-resend-countdown"
+              style={[AppTextStyles.kTitleSmall, styles.resend, { color: COUNTDOWN_GREY, marginTop: sh(16) }]}
+            >
+              {`${tr('resend_code_message')} : ${secondsLeft} `}
+            </Text>
+          ) : (
+            <Text
+              testID="otp-resend-link"
+              role="link"
+              onPress={resend}
+              style={[AppTextStyles.kTitleSmall, styles.resend, { color: LINK_VIOLET, marginTop: sh(16) }]}
+            >
+              {tr('resend_code_message')}
+            </Text>
+          )}
 
-        <View style={{ marginTop: sh(40) }}>
-          <OtpCodeInput controller={cubit.otpController} hasError={refused} />
-        </View>
-        {refused ? (
-          <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]} role="alert">
-            {tr('wrong_otp_message')}
-          </Text>
-        ) : null}
+          <View style={{ marginTop: sh(40) }}>
+            <OtpCodeInput controller={cubit.otpController} hasError={refused} />
+          </View>
+          {refused ? (
+            <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]} role="alert">
+              {tr('wrong_otp_message')}
+            </Text>
+          ) : null}
 
-        <View style={styles.space} />
-        <DefaultBtn
-          text={tr('continue_text')}
-          radius={sr(8)}
-          gradient={redGradient}
-          backgroundColor={code.length === OTP_LENGTH ? 'transparent' : CONTINUE_GREY}
-          textColor={AppColors.white}
-          onPressed={() => void cubit.getVerifyOtp()}
-          style={[styles.continue, { width: sw(273), height: sh(43), marginBottom: sh(40) }]}
-          testID="otp-continue"
-        />
+          <View style={styles.space} />
+          <DefaultBtn
+            text={tr('continue_text')}
+            radius={sr(8)}
+            gradient={redGradient}
+            backgroundColor={code.length === OTP_LENGTH ? 'transparent' : CONTINUE_GREY}
+            textColor={AppColors.white}
+            onPressed={() => void cubit.getVerifyOtp()}
+            style={[styles.continue, { width: sw(273), height: sh(43), marginBottom: sh(40) }]}
+            testID="otp-continue"
+          />
+        </KeyboardColumn>
       </SafeAreaView>
     </CustomScaffoldBody>
   );

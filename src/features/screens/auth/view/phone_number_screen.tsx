@@ -11,6 +11,7 @@ import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { DefaultBtn } from '../../../components/buttons/default_btn';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 import { redGradient } from '../../../components/decorations/gradients';
+import { KeyboardColumn } from '../../../components/decorations/keyboard_column';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { LoginCubit } from '../cubit/login_cubit';
 import { MobileNumberStatus } from '../cubit/login_state';
@@ -31,58 +32,60 @@ export function PhoneNumberScreen() {
 
   return (
     <CustomScaffoldBody>
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { paddingHorizontal: sw(20) }]}>
-        <View style={[styles.backRow, { marginTop: sh(10) }]}>
-          <CustomBackButton onTap={() => GetContext.back()} testID="phone-number-back" />
-        </View>
-        <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
-          {tr('getPhone_number_text1')}
-        </Text>
-        <Text style={[AppTextStyles.kHeadLineLarge, styles.title]}>{tr('get_Phone_Number_Text2')}</Text>
-
-        <View style={[styles.row, { marginTop: sh(40) }]}>
-          <CountryMenu
-            selected={selectedCountry}
-            isOpen={menuOpen}
-            onOpenChanged={(isOpen) => cubit.countryArrowIconStateUpdate(isOpen)}
-            onSelected={(country) => cubit.getCountryCode(country)}
-          />
-          <View style={{ width: width / 2, marginLeft: sw(10) }}>
-            <CustomTextField
-              controller={cubit.phoneController}
-              label={tr('phoneNumberLabel')}
-              keyboardType="number"
-              textInputAction="next"
-              maxLength={200}
-              maxLines={1}
-              isError={numberStatus === MobileNumberStatus.invalid}
-              onChanged={() => cubit.getValidatePhone()}
-              testID="phone-number-field"
-            />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+        <KeyboardColumn style={{ paddingHorizontal: sw(20) }}>
+          <View style={[styles.backRow, { marginTop: sh(10) }]}>
+            <CustomBackButton onTap={() => GetContext.back()} testID="phone-number-back" />
           </View>
-        </View>
-
-        {waitMessage ? (
-          <Text style={[AppTextStyles.kTitleSmall, styles.waitMessage, { marginTop: sh(12) }]} role="alert">
-            {tr('errorMessageForOTPTime')}
+          <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
+            {tr('getPhone_number_text1')}
           </Text>
-        ) : null}
-        <Text style={[AppTextStyles.kLabelLarge, styles.note, { marginTop: sh(20) }]}>
-          {tr('get_Phone_Number_Inside_Text1')}
-          {tr('get_Phone_Number_Inside_Text2')}
-        </Text>
+          <Text style={[AppTextStyles.kHeadLineLarge, styles.title]}>{tr('get_Phone_Number_Text2')}</Text>
 
-        <View style={styles.space} />
-        <DefaultBtn
-          text={tr('next_title')}
-          radius={sr(8)}
-          gradient={redGradient}
-          backgroundColor={valid ? 'transparent' : AppColors.disabledGrey}
-          textColor={AppColors.white}
-          onPressed={valid ? () => void cubit.requestSignInCode() : undefined}
-          style={[styles.next, { width: sw(273), height: sh(43), marginBottom: sh(40) }]}
-          testID="phone-number-next"
-        />
+          <View style={[styles.row, { marginTop: sh(40) }]}>
+            <CountryMenu
+              selected={selectedCountry}
+              isOpen={menuOpen}
+              onOpenChanged={(isOpen) => cubit.countryArrowIconStateUpdate(isOpen)}
+              onSelected={(country) => cubit.getCountryCode(country)}
+            />
+            <View style={{ width: width / 2, marginLeft: sw(10) }}>
+              <CustomTextField
+                controller={cubit.phoneController}
+                label={tr('phoneNumberLabel')}
+                keyboardType="number"
+                textInputAction="next"
+                maxLength={200}
+                maxLines={1}
+                isError={numberStatus === MobileNumberStatus.invalid}
+                onChanged={() => cubit.getValidatePhone()}
+                testID="phone-number-field"
+              />
+            </View>
+          </View>
+
+          {waitMessage ? (
+            <Text style={[AppTextStyles.kTitleSmall, styles.waitMessage, { marginTop: sh(12) }]} role="alert">
+              {tr('errorMessageForOTPTime')}
+            </Text>
+          ) : null}
+          <Text style={[AppTextStyles.kLabelLarge, styles.note, { marginTop: sh(20) }]}>
+            {tr('get_Phone_Number_Inside_Text1')}
+            {tr('get_Phone_Number_Inside_Text2')}
+          </Text>
+
+          <View style={styles.space} />
+          <DefaultBtn
+            text={tr('next_title')}
+            radius={sr(8)}
+            gradient={redGradient}
+            backgroundColor={valid ? 'transparent' : AppColors.disabledGrey}
+            textColor={AppColors.white}
+            onPressed={valid ? () => void cubit.requestSignInCode() : undefined}
+            style={[styles.next, { width: sw(273), height: sh(43), marginBottom: sh(40) }]}
+            testID="phone-number-next"
+          />
+        </KeyboardColumn>
       </SafeAreaView>
     </CustomScaffoldBody>
   );

@@ -7,6 +7,7 @@ import { tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
 import { smsStandIn } from '../../../../platform/sms_stand_in';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { RouteNames } from '../../../router/route_names';
 import { LoginCubit } from '../cubit/login_cubit';
 import { failure, FakeLoginRepository } from '../testing/fake_login_repository';
@@ -53,6 +54,12 @@ async function tapNext(pass: (ms?: number) => void): Promise<void> {
 }
 
 describe('the phone number page', () => {
+  it('keeps the number field and next above the keyboard', () => {
+    openNumberPage();
+    expect(keyboardHandling(screen.getByTestId('phone-number-field'))).toContain('avoids');
+    expect(keyboardHandling(screen.getByTestId('phone-number-next'))).toContain('avoids');
+  });
+
   it('activates next when the length fits the country picked in the menu', async () => {
     const { pass } = openNumberPage();
     const next = screen.getByTestId('phone-number-next');
@@ -127,6 +134,12 @@ describe('the code page', () => {
     await tapNext(app.pass);
     return app;
   }
+
+  it('keeps the code boxes and continue above the keyboard', async () => {
+    await openCodePage();
+    expect(keyboardHandling(screen.getByTestId('otp-code-input'))).toContain('avoids');
+    expect(keyboardHandling(screen.getByTestId('otp-continue'))).toContain('avoids');
+  });
 
   it('shows the resend link in its first second, then counts down, and turns into a link at 0', async () => {
     const { pass } = await openCodePage();

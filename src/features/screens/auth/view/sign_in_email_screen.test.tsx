@@ -8,6 +8,7 @@ import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
 import { ERROR_BORDER_COLOR } from '../../../components/text_field/custom_text_field';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { RouteNames } from '../../../router/route_names';
 import { LoginCubit } from '../cubit/login_cubit';
 import { failure, FakeLoginRepository } from '../testing/fake_login_repository';
@@ -51,6 +52,13 @@ async function tapLogin(): Promise<void> {
 const borderOf = (field: string) => screen.getByTestId(`${field}-box`).props.style;
 
 describe('the e-mail sign-in page', () => {
+  it('keeps its fields and the login control above the keyboard', () => {
+    mountSignIn(cubit, store, [RouteNames.signInEmail]);
+    for (const testID of ['sign-in-email-field', 'sign-in-password-field', 'sign-in-login']) {
+      expect(keyboardHandling(screen.getByTestId(testID))).toContain('avoids');
+    }
+  });
+
   it('enables the login control only for a well-formed address and a password', () => {
     mountSignIn(cubit, store, [RouteNames.signInEmail]);
     const login = screen.getByTestId('sign-in-login');

@@ -17,6 +17,7 @@ import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { DefaultBtn } from '../../../components/buttons/default_btn';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 import { redGradient } from '../../../components/decorations/gradients';
+import { KeyboardColumn } from '../../../components/decorations/keyboard_column';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
 import { RouteNames } from '../../../router/route_names';
 import { LoginCubit } from '../cubit/login_cubit';
@@ -50,88 +51,91 @@ export function SignInEmailScreen({ canPop = false }: SignInEmailScreenProps) {
   return (
     <PopScope canPop={canPop}>
       <CustomScaffoldBody>
-        <SafeAreaView
-          edges={['top', 'bottom']}
-          style={[styles.page, { paddingHorizontal: sw(20), paddingBottom: sh(20) }]}
-        >
-          <View style={[styles.backRow, { marginTop: sh(10) }]}>
-            <CustomBackButton onTap={goBack} testID="sign-in-email-back" />
-          </View>
-          <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
-            {tr('sign_in')}
-          </Text>
-          <Text style={[AppTextStyles.kRegularLine16, styles.centred, { marginTop: sh(10) }]}>
-            {tr('sign_in_desc')}
-          </Text>
-
-          <Text style={[AppTextStyles.kTitleSmall, styles.label, { marginTop: sh(40), marginBottom: sh(8) }]}>
-            {tr('email')}
-          </Text>
-          <CustomTextField
-            controller={cubit.emailController}
-            hintText={tr('enter_email')}
-            label={tr('email')}
-            autoComplete="email"
-            hintColor={AppColors.grey}
-            keyboardType="email"
-            maxLength={200}
-            maxLines={1}
-            textInputAction="next"
-            isError={errorStatus === ErrorStatus.emailError}
-            onChanged={onFieldChanged}
-            testID="sign-in-email-field"
-          />
-
-          <Text style={[AppTextStyles.kTitleSmall, styles.label, { marginTop: sh(20), marginBottom: sh(8) }]}>
-            {tr('password')}
-          </Text>
-          <CustomTextField
-            controller={cubit.passwordController}
-            hintText={tr('password')}
-            label={tr('password')}
-            autoComplete="password"
-            hintColor={AppColors.grey}
-            isPassword
-            isObscure
-            maxLength={200}
-            maxLines={1}
-            textInputAction="next"
-            isError={errorStatus === ErrorStatus.passwordError}
-            onChanged={onFieldChanged}
-            testID="sign-in-password-field"
-          />
-
-          <Pressable
-            role="link"
-            onPress={openResetPasswordEmail}
-            style={[styles.forgot, { marginTop: sh(12) }]}
-          >
-            <Text style={[AppTextStyles.kTitleSmall, styles.label]}>{tr('forgot_pass')}</Text>
-          </Pressable>
-
-          <View style={styles.space} />
-          {credentialsRefused ? (
-            <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginBottom: sh(12) }]} role="alert">
-              {tr('invalidCredentialMessage')}
+        <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+          <KeyboardColumn style={{ paddingHorizontal: sw(20), paddingBottom: sh(20) }}>
+            <View style={[styles.backRow, { marginTop: sh(10) }]}>
+              <CustomBackButton onTap={goBack} testID="sign-in-email-back" />
+            </View>
+            <Text style={[AppTextStyles.kHeadLineLarge, styles.title, { marginTop: sh(20) }]} role="heading">
+              {tr('sign_in')}
             </Text>
-          ) : null}
-          <DefaultBtn
-            text={tr('login')}
-            radius={sr(8)}
-            gradient={redGradient}
-            backgroundColor={canSend ? 'transparent' : AppColors.disabledGrey}
-            textColor={AppColors.white}
-            onPressed={canSend ? () => void cubit.getLoggedIn() : undefined}
-            style={{ height: AppHeight.s48, alignSelf: 'stretch' }}
-            testID="sign-in-login"
-          />
-          <Text style={[AppTextStyles.kTitleSmall, styles.centred, { marginTop: sh(16) }]}>
-            {tr('no_account')}
-            {language === 'en' ? '' : ' '}
-            <Text role="link" style={styles.link} onPress={openBirthdayPicker}>
-              {tr('create_one')}
+            <Text style={[AppTextStyles.kRegularLine16, styles.centred, { marginTop: sh(10) }]}>
+              {tr('sign_in_desc')}
             </Text>
-          </Text>
+
+            <Text
+              style={[AppTextStyles.kTitleSmall, styles.label, { marginTop: sh(40), marginBottom: sh(8) }]}
+            >
+              {tr('email')}
+            </Text>
+            <CustomTextField
+              controller={cubit.emailController}
+              hintText={tr('enter_email')}
+              label={tr('email')}
+              autoComplete="email"
+              hintColor={AppColors.grey}
+              keyboardType="email"
+              maxLength={200}
+              maxLines={1}
+              textInputAction="next"
+              isError={errorStatus === ErrorStatus.emailError}
+              onChanged={onFieldChanged}
+              testID="sign-in-email-field"
+            />
+
+            <Text
+              style={[AppTextStyles.kTitleSmall, styles.label, { marginTop: sh(20), marginBottom: sh(8) }]}
+            >
+              {tr('password')}
+            </Text>
+            <CustomTextField
+              controller={cubit.passwordController}
+              hintText={tr('password')}
+              label={tr('password')}
+              autoComplete="password"
+              hintColor={AppColors.grey}
+              isPassword
+              isObscure
+              maxLength={200}
+              maxLines={1}
+              textInputAction="next"
+              isError={errorStatus === ErrorStatus.passwordError}
+              onChanged={onFieldChanged}
+              testID="sign-in-password-field"
+            />
+
+            <Pressable
+              role="link"
+              onPress={openResetPasswordEmail}
+              style={[styles.forgot, { marginTop: sh(12) }]}
+            >
+              <Text style={[AppTextStyles.kTitleSmall, styles.label]}>{tr('forgot_pass')}</Text>
+            </Pressable>
+
+            <View style={styles.space} />
+            {credentialsRefused ? (
+              <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginBottom: sh(12) }]} role="alert">
+                {tr('invalidCredentialMessage')}
+              </Text>
+            ) : null}
+            <DefaultBtn
+              text={tr('login')}
+              radius={sr(8)}
+              gradient={redGradient}
+              backgroundColor={canSend ? 'transparent' : AppColors.disabledGrey}
+              textColor={AppColors.white}
+              onPressed={canSend ? () => void cubit.getLoggedIn() : undefined}
+              style={{ height: AppHeight.s48, alignSelf: 'stretch' }}
+              testID="sign-in-login"
+            />
+            <Text style={[AppTextStyles.kTitleSmall, styles.centred, { marginTop: sh(16) }]}>
+              {tr('no_account')}
+              {language === 'en' ? '' : ' '}
+              <Text role="link" style={styles.link} onPress={openBirthdayPicker}>
+                {tr('create_one')}
+              </Text>
+            </Text>
+          </KeyboardColumn>
         </SafeAreaView>
       </CustomScaffoldBody>
     </PopScope>

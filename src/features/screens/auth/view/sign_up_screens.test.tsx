@@ -4,6 +4,7 @@ import { GetContext } from '../../../../core/app/navigation/get_context';
 import { currentLocale, setLocale, tr } from '../../../../core/localization/localization';
 import { Result } from '../../../../data/network/result';
 import { smsStandIn } from '../../../../platform/sms_stand_in';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { RouteNames } from '../../../router/route_names';
 import { birthdayCalendarBounds } from '../cubit/birthday_rules';
 import { failure } from '../testing/fake_sign_up_repositories';
@@ -182,6 +183,12 @@ describe('the reset e-mail page', () => {
     expect(screen.getByTestId('reset-email-field').props.value).toBe('');
     expect(screen.getByTestId('reset-email-continue')).toBeDisabled();
     expect(world.resetRepository.bodiesOf('getOtpVerificationCode')).toEqual([]);
+  });
+
+  it('scrolls its field above the keyboard, on which Continue rides', async () => {
+    await open([RouteNames.resetPassEmail]);
+    expect(keyboardHandling(screen.getByTestId('reset-email-field'))).toContain('scrollsIntoView');
+    expect(keyboardHandling(screen.getByTestId('reset-email-continue'))).toContain('sticks');
   });
 
   it('marks an emptied field invalid at once', async () => {

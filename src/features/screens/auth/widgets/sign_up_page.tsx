@@ -1,14 +1,16 @@
 // The frame of the account-creation and password-reset pages: the page background, the content in
-// a scrolling column from the top, and the page's main button floating at the bottom centre.
+// a scrolling column from the top, and the page's main button floating at the bottom centre. While
+// the keyboard is open the button rides on it and the focused field is scrolled above both.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh, sw } from '../../../../core/utils/screen_scale';
+import { KeyboardAwareScroll } from '../../../../platform/keyboard_aware';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
-import { FloatingBottom } from '../../../components/decorations/floating_bottom';
+import { FloatingBottom, floatingBottomRoom } from '../../../components/decorations/floating_bottom';
 
 interface SignUpPageProps {
   readonly children: ReactNode;
@@ -20,9 +22,10 @@ export function SignUpPage({ children, bottom }: SignUpPageProps) {
   const insets = useSafeAreaInsets();
   return (
     <CustomScaffoldBody>
-      <ScrollView
+      <KeyboardAwareScroll
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
+        bottomOffset={bottom ? floatingBottomRoom() : 0}
         contentContainerStyle={{
           paddingTop: insets.top + sh(16),
           paddingHorizontal: sw(20),
@@ -31,7 +34,7 @@ export function SignUpPage({ children, bottom }: SignUpPageProps) {
         }}
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
       {bottom ? <FloatingBottom>{bottom}</FloatingBottom> : null}
     </CustomScaffoldBody>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
 import { toggleGiftSendOverlay } from '../../../components/global_overlay/overlay_toggles';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { RouteNames } from '../../../router/route_names';
 import { FakeGiftListRepository } from '../../gift_panel/testing/fake_gift_list_repository';
 import { mountGiftPanel, settle } from '../../gift_panel/testing/gift_panel_test_app';
@@ -52,6 +53,12 @@ it('starts empty and offline, before the service answers', async () => {
   expect(screen.getByTestId('chat-online-line')).toHaveTextContent(tr('offLineTitle'));
   expect(screen.getByTestId('chat-messages').props.data).toEqual([]);
   expect(screen.getByTestId('chat-send')).toBeDisabled();
+});
+
+it('keeps the message field and its send button above the keyboard', async () => {
+  await openChat({ targetUserId: '7', roomId: 'room-7', name: 'Mia' });
+  expect(keyboardHandling(screen.getByTestId('chat-message-field'))).toContain('avoids');
+  expect(keyboardHandling(screen.getByTestId('chat-send'))).toContain('avoids');
 });
 
 it('in a blocked chat offers no field, and the gift and the picture do nothing', async () => {

@@ -14,6 +14,7 @@ import { parseActionId } from '../../../../core/utils/action_id';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
 import { sh, sw } from '../../../../core/utils/screen_scale';
+import { KeyboardAvoidingColumn } from '../../../../platform/keyboard_aware';
 import { RouteNames } from '../../../router/route_names';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { toggleGiftSendOverlay } from '../../../components/global_overlay/overlay_toggles';
@@ -138,22 +139,28 @@ export function ChatScreen({
         </Pressable>
         <ChatMenu partnerId={partnerId} />
       </View>
-      <View style={styles.list}>
-        <ChatMessageList chat={chat} />
-      </View>
-      {isBlocked ? (
-        <Text testID="chat-blocked" style={[AppTextStyles.kLabelLarge, styles.blocked, { padding: sw(16) }]}>
-          {tr('blockUserMsg')}
-        </Text>
-      ) : (
-        <ChatInputBar
-          chat={chat}
-          controller={field}
-          onSend={() =>
-            chat.handleSubmitted(field.text, accepted ?? 'false', roomId ?? null, targetUserId ?? null)
-          }
-        />
-      )}
+      {/* The open keyboard shortens the list, and the field stays on its top edge. */}
+      <KeyboardAvoidingColumn style={styles.list}>
+        <View style={styles.list}>
+          <ChatMessageList chat={chat} />
+        </View>
+        {isBlocked ? (
+          <Text
+            testID="chat-blocked"
+            style={[AppTextStyles.kLabelLarge, styles.blocked, { padding: sw(16) }]}
+          >
+            {tr('blockUserMsg')}
+          </Text>
+        ) : (
+          <ChatInputBar
+            chat={chat}
+            controller={field}
+            onSend={() =>
+              chat.handleSubmitted(field.text, accepted ?? 'false', roomId ?? null, targetUserId ?? null)
+            }
+          />
+        )}
+      </KeyboardAvoidingColumn>
     </SafeAreaView>
   );
 }

@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { BYTES_PER_MB } from '../../../../data/local/image_utility';
 import { notificationPermissionStandIn } from '../../../../platform/device_stand_ins';
 import { imagePickerStandIn } from '../../../../platform/image_picker_stand_in';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { ERROR_BORDER_COLOR } from '../../../components/text_field/custom_text_field';
 import { RouteNames } from '../../../router/route_names';
 import { OnboardingCubit } from '../cubit/onboarding_cubit';
@@ -60,6 +61,12 @@ async function typeName(name: string) {
 }
 
 describe('the questionnaire frame', () => {
+  it('scrolls the field above the keyboard, on which Continue rides', async () => {
+    await app.open();
+    expect(keyboardHandling(screen.getByTestId('name-field'))).toContain('scrollsIntoView');
+    expect(keyboardHandling(continueButton())).toContain('sticks');
+  });
+
   it('opens on page 1 at 1/15 and goes on only with a name', async () => {
     await app.open();
     expect(page(1)).toBeTruthy();

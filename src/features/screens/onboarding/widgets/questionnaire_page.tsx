@@ -1,15 +1,19 @@
 // What the questionnaire's pages share: the back arrow, the centred title and subtitle, and the
-// Continue button that is grey and does nothing until the page's answer allows it.
+// Continue button that is grey and does nothing until the page's answer allows it. A floating
+// Continue rides on the open keyboard, and the focused field is scrolled above both.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import type { TranslationKey } from '../../../../core/localization/localization';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
+import { KeyboardAwareScroll, KeyboardSticky } from '../../../../platform/keyboard_aware';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { DefaultBtn } from '../../../components/buttons/default_btn';
+import { floatingBottomRoom } from '../../../components/decorations/floating_bottom';
 import { redGradient } from '../../../components/decorations/gradients';
 
 export const TITLE_COLOR = '#6452D1';
@@ -87,11 +91,13 @@ export function QuestionnairePage({
   continueInline = false,
   children,
 }: QuestionnairePageProps) {
+  const insets = useSafeAreaInsets();
   const continueButton = <ContinueButton enabled={continueEnabled} onContinue={onContinue} />;
   return (
     <View style={styles.page}>
-      <ScrollView
+      <KeyboardAwareScroll
         style={styles.fill}
+        bottomOffset={continueInline ? 0 : floatingBottomRoom()}
         contentContainerStyle={[
           styles.column,
           { paddingHorizontal: sw(20), paddingBottom: continueInline ? sh(20) : sh(100) },
@@ -108,10 +114,13 @@ export function QuestionnairePage({
         {continueInline ? (
           <View style={[styles.inlineContinue, { marginTop: sh(30) }]}>{continueButton}</View>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScroll>
       {continueInline ? null : (
         <View pointerEvents="box-none" style={[styles.floating, { bottom: sh(30) }]}>
-          {continueButton}
+          {/* The page stands on the bottom inset, which the keyboard covers too. */}
+          <KeyboardSticky pointerEvents="box-none" openedOffset={insets.bottom}>
+            {continueButton}
+          </KeyboardSticky>
         </View>
       )}
     </View>

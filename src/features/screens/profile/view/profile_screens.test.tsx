@@ -6,6 +6,7 @@ import { initLocalization, tr } from '../../../../core/localization/localization
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { RouteNames } from '../../../router/route_names';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { FakeOnboardingRepository } from '../../onboarding/testing/fake_onboarding_repository';
@@ -151,6 +152,14 @@ describe('EditProfileScreen', () => {
 
 describe('DescribeYourselfEditScreen', () => {
   const counterColour = () => StyleSheet.flatten(screen.getByTestId('bio-counter').props.style).color;
+
+  it('scrolls the text above the keyboard, on which Continue rides', async () => {
+    await mount('edit');
+    fireEvent.press(screen.getByTestId('edit-bio'));
+    await settle();
+    expect(keyboardHandling(screen.getByTestId('bio-field'))).toContain('scrollsIntoView');
+    expect(keyboardHandling(screen.getByTestId('continue-button'))).toContain('sticks');
+  });
 
   it('shows the loaded length in normal colours until a change passes the limit', async () => {
     await mount('edit', member({ profile: { bio: 'x'.repeat(600) } }));

@@ -7,6 +7,7 @@ import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { detachNavigator, mountNavigator } from '../../../../core/app/navigation/test_navigator';
 import { initLocalization, tr } from '../../../../core/localization/localization';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import { FakeProfileRepository } from '../testing/fake_profile_repository';
 
@@ -60,6 +61,12 @@ describe('the gift-address dialog', () => {
     expect(dialogOpen()).toBe(false);
     expect(repository.sentForms).toHaveLength(sends);
     if (sends) expect(repository.sentForms[0]?.get('hometown')).toBe('Seestrasse 5, 8002 Zürich');
+  });
+
+  it('stays centred above the keyboard', () => {
+    open();
+    expect(keyboardHandling(screen.getByTestId('address-field'))).toContain('avoids');
+    expect(keyboardHandling(screen.getByTestId('address-save'))).toContain('avoids');
   });
 
   it('refuses an empty address with its message, sends nothing and stays open', async () => {

@@ -1,8 +1,9 @@
 // The frame every single-field editor of the own profile shares: the back arrow, the title and the
 // subtitle, the editor's content, and Continue (red while the editor's flag is on, grey and inert
-// otherwise). Leaving without saving puts back what the editor changed since it opened: the back
-// arrow reloads the profile when the flag is on (and puts the change back if the reload fails),
-// and otherwise, like the system back, puts it back at once without a request.
+// otherwise; a floating one rides on the open keyboard). Leaving without saving puts back what the
+// editor changed since it opened: the back arrow reloads the profile when the flag is on (and puts
+// the change back if the reload fails), and otherwise, like the system back, puts it back at once
+// without a request.
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { useCloseOwnRoute } from '../../../../core/app/navigation/route_context'
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import type { TranslationKey } from '../../../../core/localization/localization';
 import { sh, sw } from '../../../../core/utils/screen_scale';
+import { KeyboardSticky } from '../../../../platform/keyboard_aware';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 import { ContinueButton, PageSubtitle, PageTitle } from '../../onboarding/widgets/questionnaire_page';
@@ -98,7 +100,7 @@ export function EditFrame({
             <View style={[styles.bar, { paddingVertical: sh(14) }]}>{button}</View>
           ) : (
             <View pointerEvents="box-none" style={[styles.floating, { bottom: sh(30) }]}>
-              {button}
+              <KeyboardSticky pointerEvents="box-none">{button}</KeyboardSticky>
             </View>
           )}
         </SafeAreaView>

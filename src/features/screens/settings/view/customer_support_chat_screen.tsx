@@ -2,7 +2,7 @@
 // older pages above as the member scrolls up, and the message field below. Nothing updates the page
 // while it is open; staff replies show at the next opening.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../core/constants/app_colors';
@@ -10,6 +10,7 @@ import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
+import { KeyboardAvoidingColumn } from '../../../../platform/keyboard_aware';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomAppBar } from '../../../components/buttons/custom_app_bar';
 import { customRefresher } from '../../../components/custom_refresh/paged_list';
@@ -54,7 +55,7 @@ export function CustomerSupportChatScreen() {
   );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.page, { paddingTop: insets.top }]}>
+    <KeyboardAvoidingColumn style={[styles.page, { paddingTop: insets.top }]}>
       <CustomAppBar
         leading={<AppBarBackBtn testID="support-back" />}
         leadingWidth={sw(56)}
@@ -104,7 +105,7 @@ export function CustomerSupportChatScreen() {
           }
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingColumn>
   );
 }
 

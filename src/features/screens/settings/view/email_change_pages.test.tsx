@@ -14,6 +14,7 @@ import { ApiFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { FlushbarRoute } from '../../../components/flushbar/flushbar_route';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import { keyboardHandling } from '../../../components/testing/keyboard_handling';
 import { PendingRouteScreen } from '../../../router/pending_route_screen';
 import { CreateAccountCubit } from '../../auth/cubit/create_account_cubit';
 import { userRecord } from '../../auth/models/login_response';
@@ -93,6 +94,13 @@ it('starts at 120 with an empty code at every opening, while the sign-up countdo
   pass(1000);
   // One countdown: a second one would have lowered it twice.
   expect(countdown()).toBe(`${tr('otpResendCode')} : 119 `);
+});
+
+it('on the asking page scrolls the field above the keyboard, on which the button rides', () => {
+  act(() => void GetContext.to(<ChangeEmailScreen email="mia@lumora.test" />));
+  pass(500);
+  expect(keyboardHandling(screen.getByTestId('change-email-current'))).toContain('scrollsIntoView');
+  expect(keyboardHandling(screen.getByTestId('change-email-send-code'))).toContain('sticks');
 });
 
 it('puts the code page in place of the asking page when the code comes while a bar shows', async () => {

@@ -1,17 +1,19 @@
 // The frame of the settings pages: the page background, a back arrow and the heading in one row,
-// and the content in a scrolling column; an optional button floats at the bottom.
+// and the content in a scrolling column; an optional button floats at the bottom, on the keyboard
+// while it is open, and the focused field is scrolled above both.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh, sw } from '../../../../core/utils/screen_scale';
+import { KeyboardAwareScroll } from '../../../../platform/keyboard_aware';
 import { AppBtn } from '../../../components/buttons/app_btn';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
-import { FloatingBottom } from '../../../components/decorations/floating_bottom';
+import { FloatingBottom, floatingBottomRoom } from '../../../components/decorations/floating_bottom';
 
 interface SettingsPageProps {
   readonly title: string;
@@ -35,9 +37,10 @@ export function SettingsPage({ title, children, onBack, trailing, bottom }: Sett
         </Text>
         <View style={[styles.trailing, { width: sw(70) }]}>{trailing}</View>
       </View>
-      <ScrollView
+      <KeyboardAwareScroll
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
+        bottomOffset={bottom ? floatingBottomRoom() : 0}
         contentContainerStyle={{
           paddingHorizontal: sw(20),
           paddingTop: sh(12),
@@ -45,7 +48,7 @@ export function SettingsPage({ title, children, onBack, trailing, bottom }: Sett
         }}
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
       {bottom ? <FloatingBottom>{bottom}</FloatingBottom> : null}
     </CustomScaffoldBody>
   );
