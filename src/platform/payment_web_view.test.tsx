@@ -53,8 +53,9 @@ it.each([
   ['a bank’s web page', 'https://bank.example.com/3ds', true, false],
   ['a plain http address', 'http://bank.example.com/3ds', true, false],
   ['a web scheme without its slashes', 'https:pay.example.com', false, false],
-  ['an app’s own scheme', APP_LINK, false, true],
-  ['an intent address', INTENT, false, true],
+  ['an app’s own scheme', APP_LINK, false, APP_LINK],
+  ['an intent address, as the app address it stands for', INTENT, false, 'bankapp://pay/1'],
+  ['an intent address that names no scheme', 'intent://pay/1#Intent;package=ch.bank.app;end', false, false],
   ['an intent address without its closing', 'intent://pay/1#Intent;scheme=bankapp', false, false],
   [
     'an intent address that names a script as its scheme',
@@ -68,9 +69,9 @@ it.each([
   ['inline data', 'data:text/html,<script>alert(1)</script>', false, false],
   ['a blank page', 'about:blank', false, false],
   ['no address at all', 'not an address', false, false],
-])('%s (%s): loads inside %s, handed to the system %s', (_, address, loadsInside, handedOver) => {
+])('%s (%s): loads inside %s, handed to the system as %s', (_, address, loadsInside, handedOver) => {
   expect(gate()(address)).toBe(loadsInside);
-  expect(openURL.mock.calls).toEqual(handedOver ? [[address]] : []);
+  expect(openURL.mock.calls).toEqual(handedOver ? [[handedOver]] : []);
 });
 
 it('keeps the page when no app takes the address, and says so in the debug log', async () => {

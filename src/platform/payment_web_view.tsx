@@ -6,7 +6,12 @@ import { WebView } from 'react-native-webview';
 import { debugLog } from '../core/utils/debug_log';
 import { paymentNavigation, type PaymentWebViewProps } from './payment_web_view_types';
 
-export function PaymentWebView({ url, accessibilityLabel, onLoadingChange, onPageFinished }: PaymentWebViewProps) {
+export function PaymentWebView({
+  url,
+  accessibilityLabel,
+  onLoadingChange,
+  onPageFinished,
+}: PaymentWebViewProps) {
   return (
     <WebView
       style={styles.fill}
@@ -18,13 +23,13 @@ export function PaymentWebView({ url, accessibilityLabel, onLoadingChange, onPag
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
         const decision = paymentNavigation(url, request.url);
-        if (decision === 'openApp') {
+        if (decision.kind === 'openApp') {
           // The page stays when no app takes the address.
-          Linking.openURL(request.url).catch((error: unknown) =>
+          Linking.openURL(decision.address).catch((error: unknown) =>
             debugLog('could not open an app link: ', error),
           );
         }
-        return decision === 'load';
+        return decision.kind === 'load';
       }}
       onLoadStart={() => onLoadingChange(true)}
       onLoadEnd={({ nativeEvent }) => {

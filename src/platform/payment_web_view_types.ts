@@ -35,8 +35,11 @@ export function paymentViewUrl(link: string | null | undefined, serviceOrigin: s
   return url.protocol === 'https:' || url.origin === serviceOrigin ? url.href : '';
 }
 
-/** What the payment view does with a page's navigation. */
-export type PaymentNavigation = 'load' | 'openApp' | 'refuse';
+/** What the payment view does with a page's navigation: for another app, the address to hand over. */
+export type PaymentNavigation =
+  | { readonly kind: 'load' }
+  | { readonly kind: 'openApp'; readonly address: string }
+  | { readonly kind: 'refuse' };
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -55,32 +58,41 @@ const NOT_APPS = new Set([
   'view-source',
 ]);
 // An Android intent address: "intent:", the target, then "#Intent;", its fields and "end".
-const INTENT = /^intent:[^#]*#Intent;(?:[^;#]*;)*end;?$/i;
+const INTENT = /^intent:([^#]*)#Intent;(?:[^;#]*;)*end;?$/i;
 const INTENT_SCHEME = /#Intent;(?:[^;#]*;)*?scheme=([^;#]*);/i;
 
 function schemeOf(address: string): string | null {
   return SCHEME.exec(address)?.[1]?.toLowerCase() ?? null;
 }
 
-/** Another app's address: its own scheme, or a whole intent address whose scheme is an app's. */
-function isAppAddress(address: string, scheme: string): boolean {
-  if (scheme !== 'intent') return !NOT_APPS.has(scheme);
-  if (!INTENT.test(address)) return false;
-  const target = INTENT_SCHEME.exec(address)?.[1]?.toLowerCase();
-  return target === undefined || (SCHEME.test(`${target}:`) && !NOT_APPS.has(target));
+function isAppScheme(scheme: string): boolean {
+  return SCHEME.test(`${scheme}:`) && !NOT_APPS.has(scheme);
+}
+
+/**
+ * The app address an intent address stands for: its scheme field before its target
+ * ("intent://pay/1#Intent;scheme=bankapp;…;end" is "bankapp://pay/1"). The system opens addresses
+ * with a plain view request, for which no app takes "intent:" itself; only the scheme and the target
+ * are taken, nothing else of it (its package, its fallback address).
+ */
+function intentAppAddress(address: string): string | null {
+  const target = INTENT.exec(address)?.[1];
+  const scheme = INTENT_SCHEME.exec(address)?.[1]?.toLowerCase();
+  return target !== undefined && scheme !== undefined && isAppScheme(scheme) ? `${scheme}:${target}` : null;
 }
 
 /**
  * Web addresses load inside the view (the payment service and the banks redirect between
  * themselves); a bank's or wallet's app address goes to the system, which opens the app that
- * handles it. Everything else is refused, but for the blank page of a view without a link. Nothing
- * of an intent address is acted on here (its package, its fallback address): the system reads it.
+ * handles it. Everything else is refused, but for the blank page of a view without a link.
  */
 export function paymentNavigation(pageUrl: string, target: string): PaymentNavigation {
-  if (WEB_ADDRESS.test(target)) return 'load';
-  if (!pageUrl && target === 'about:blank') return 'load';
+  if (WEB_ADDRESS.test(target)) return { kind: 'load' };
+  if (!pageUrl && target === 'about:blank') return { kind: 'load' };
   const scheme = schemeOf(target);
-  return scheme !== null && isAppAddress(target, scheme) ? 'openApp' : 'refuse';
+  const address =
+    scheme === 'intent' ? intentAppAddress(target) : scheme && isAppScheme(scheme) ? target : null;
+  return address === null ? { kind: 'refuse' } : { kind: 'openApp', address };
 }
 
 export const PAGE_MESSAGE_KIND = 'payment-page';
