@@ -199,6 +199,7 @@ export function CustomTextField({
           multiline={multiline}
           autoCapitalize="none"
           underlineColorAndroid="transparent"
+          placeholderTextColor={hintColor}
           style={[
             styles.text,
             inputStyle,
