@@ -44,6 +44,23 @@ module.exports = defineConfig([
   // A set of named values and the type of one of them share their name (`LoginStatus`); a real
   // redeclaration is a type error already.
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // Android draws a placeholder without a colour of its own in the system's hint colour, which
+  // follows the phone's dark mode; every text input names its colour.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name="TextInput"]:not(:has(> JSXAttribute[name.name="placeholderTextColor"]))',
+          message:
+            'Give the TextInput a placeholderTextColor of its own (Android follows the dark mode otherwise).',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

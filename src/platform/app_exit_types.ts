@@ -1,4 +1,4 @@
 export interface AppExit {
-  /** Ends the app's process at once. */
+  /** Leaves the app at once: the phone moves it to the back, the web build records the request. */
   exit(): void;
 }

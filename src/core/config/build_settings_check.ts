@@ -4,10 +4,31 @@ import * as v from 'valibot';
 
 import { shapeSettings, type BuildSettings, type Environment } from './build_settings';
 
-const httpUrl = v.pipe(v.string('missing'), v.regex(/^https?:\/\/[^\s/]+(?:\/\S*)?$/, 'an http(s) address'));
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A release build blocks cleartext traffic: TLS, or plain only to this machine (local runs). */
+function isEncryptedOrLoopback(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    return protocol === 'https:' || protocol === 'wss:' || LOOPBACK_HOSTS.has(hostname);
+  } catch {
+    return false;
+  }
+}
+const encrypted = v.check(
+  isEncryptedOrLoopback,
+  'https, or http only to a loopback host (127.0.0.1, localhost, ::1)',
+);
+
+const httpUrl = v.pipe(
+  v.string('missing'),
+  v.regex(/^https?:\/\/[^\s/]+(?:\/\S*)?$/, 'an http(s) address'),
+  encrypted,
+);
 const origin = v.pipe(
   v.string('missing'),
   v.regex(/^(?:https?|wss?):\/\/[^\s/]+$/, 'a scheme and host (and port), no path'),
+  encrypted,
 );
 const environmentSchema = v.object(
   {
@@ -38,7 +59,8 @@ const settingsSchema = v.pipe(environmentSchema, v.transform(shapeSettings));
 
 /** The settings of `environment`; throws naming every variable that is missing or malformed. */
 export function checkBuildSettings(environment: Partial<Record<string, string>>): BuildSettings {
-  const parsed = v.safeParse(settingsSchema, environment);
+  // One problem per variable: the address rule is only asked of a well-formed address.
+  const parsed = v.safeParse(settingsSchema, environment, { abortPipeEarly: true });
   if (!parsed.success) {
     const problems = parsed.issues
       .map((issue) => `${v.getDotPath(issue) ?? '?'}: ${issue.message}`)

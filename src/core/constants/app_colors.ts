@@ -10,6 +10,8 @@ export const AppColors = {
   darkBrown: '#4E370D',
   /** Unselected bottom-bar items and the card shadow. */
   grey: '#A1A1A1',
+  /** The light theme's hint colour: the hint of a field that names no colour of its own. */
+  hint: '#808080',
   /** The success message bar. */
   successGreen: '#1F8B24',
   /** A call-to-action that has no action yet. */

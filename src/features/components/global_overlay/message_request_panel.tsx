@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '../../../core/constants/app_colors';
 import { fontStyle } from '../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../core/constants/text_styles';
 import { useTr } from '../../../core/localization/use_translation';
@@ -35,6 +36,7 @@ function MessageField({ holder, memberId }: { holder: OverlayHomeHolder; memberI
         value={text}
         onChangeText={(typed) => holder.messageController.setText(typed)}
         placeholder={tr('hiTitle')}
+        placeholderTextColor={AppColors.hint}
         style={[AppTextStyles.kIBMHeadLineMedium, styles.input]}
         autoCapitalize="sentences"
       />

@@ -85,6 +85,7 @@ export function OtpCodeInput({
         autoComplete="one-time-code"
         maxLength={OTP_LENGTH}
         caretHidden
+        placeholderTextColor="transparent"
         style={styles.hiddenInput}
       />
     </Pressable>

@@ -199,6 +199,8 @@ export function CustomTextField({
           multiline={multiline}
           autoCapitalize="none"
           underlineColorAndroid="transparent"
+          // The field draws its hint itself; a platform placeholder (the web build's, for autofill) never shows.
+          placeholderTextColor="transparent"
           style={[
             styles.text,
             inputStyle,

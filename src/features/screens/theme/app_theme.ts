@@ -3,6 +3,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import type { TextStyle } from 'react-native';
 
+import { AppColors } from '../../../core/constants/app_colors';
 import { fontStyle, type FontFamily } from '../../../core/constants/app_fonts';
 import { ThemeModeStatus } from './cubit/theme_state';
 
@@ -88,7 +89,7 @@ function makeLightTheme(): AppThemeData {
     primaryColor: PRIMARY,
     secondaryHeaderColor: SECONDARY,
     disabledColor: '#BABFC4',
-    hintColor: '#808080',
+    hintColor: AppColors.hint,
     cardColor: WHITE,
     scaffoldBackgroundColor: WHITE,
     dialogBackgroundColor: WHITE,
