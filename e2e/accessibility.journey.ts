@@ -14,6 +14,7 @@ import {
   accessibleNode,
   expectEveryControlNamed,
   expectEveryTabStopNamed,
+  spokenValue,
   tabStops,
   unnamedControls,
   unnamedTabStops,
@@ -291,5 +292,71 @@ test.describe('the later screens', () => {
       'filter-age-item',
       'filter-height-item',
     ]);
+  });
+});
+
+test.describe('what the keyboard and the reader can do', () => {
+  test('the questionnaire distance: a Tab stop the arrow keys move, read as shown', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, seeds.pending.email);
+    await page.goto(RouteNames.generalInfoNew);
+    await page.getByRole('textbox', { name: de('name_title'), exact: true }).fill('Noah Weber');
+    await page.getByTestId('continue-button').click();
+    const slider = page.getByRole('slider', { name: de('distanceTitle'), exact: true });
+    expect((await tabStops(page)).map((stop) => stop.testId)).toContain('distance-slider');
+    expect(await spokenValue(page, slider)).toBe(`30 ${de('kilometerTitle')}`);
+
+    // Below the 30 mark its label turns pale, as it does for a drag.
+    const mark = page.getByTestId('distance-mark-label');
+    const darkMark = await mark.evaluate((label) => getComputedStyle(label).color);
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(mark).not.toHaveCSS('color', darkMark);
+    expect(await spokenValue(page, slider)).toBe(`29 ${de('kilometerTitle')}`);
+    await page.keyboard.press('ArrowUp');
+    await expect(mark).toHaveCSS('color', darkMark);
+    expect(await spokenValue(page, slider)).toBe(`30 ${de('kilometerTitle')}`);
+  });
+
+  test('the filter: distance and age are Tab stops the arrow keys move in their steps, read as shown', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(RouteNames.dashboard);
+    await page.getByRole('button', { name: de('filterLabel') }).click();
+    const screen = page.getByTestId('profile-filter-screen');
+    const stopIds = (await expectEveryTabStopNamed(page, screen)).map((stop) => stop.testId);
+    expect(stopIds).toEqual(
+      expect.arrayContaining(['filter-distance', 'filter-age-start', 'filter-age-end']),
+    );
+
+    const distance = page.getByRole('slider', { name: de('profileFilteringDistanceRadius'), exact: true });
+    const distanceShown = page.getByTestId('filter-distance-item-trailing');
+    await distance.focus();
+    // At 0 it reads "all", as the row shows; a step down stays there.
+    await page.keyboard.press('ArrowLeft');
+    await expect(distanceShown).toHaveText(`${de('allTitle')} `);
+    expect(await spokenValue(page, distance)).toBe(de('allTitle'));
+    await page.keyboard.press('ArrowRight');
+    await expect(distanceShown).toHaveText(`1 ${de('kilometerTitle')}`);
+    expect(await spokenValue(page, distance)).toBe(`1 ${de('kilometerTitle')}`);
+
+    const ageThumb = (end: 'profileFilteringMinimumLabel' | 'profileFilteringMaximumLabel') =>
+      page.getByRole('slider', { name: `${de('profileFilteringAgeRange')}: ${de(end)}`, exact: true });
+    const ageShown = page.getByTestId('filter-age-item');
+    // Each key is one of the 100 steps of 0.82 years: two from 18 reach 19.64, shown as 19.
+    await ageThumb('profileFilteringMinimumLabel').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(ageShown).toContainText('19 - 100');
+    expect(await spokenValue(page, ageThumb('profileFilteringMinimumLabel'))).toBe('19');
+    await ageThumb('profileFilteringMaximumLabel').focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    await expect(ageShown).toContainText('19 - 99');
+    expect(await spokenValue(page, ageThumb('profileFilteringMaximumLabel'))).toBe('99');
   });
 });
