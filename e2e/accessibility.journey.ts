@@ -359,4 +359,47 @@ test.describe('what the keyboard and the reader can do', () => {
     await expect(ageShown).toContainText('19 - 99');
     expect(await spokenValue(page, ageThumb('profileFilteringMaximumLabel'))).toBe('99');
   });
+
+  test.describe('the profile details', () => {
+    // With a position, the deck loads once and stays.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 47.3769, longitude: 8.5417 } });
+
+    test("after Tab reaches the report entry, the page's actions are still there and next", async ({
+      page,
+      request,
+    }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(RouteNames.dashboard);
+      await expect(page.getByTestId('deck-card-0')).toBeVisible();
+      await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+      await page.getByTestId('deck-open-details').click();
+      await expect(page.getByTestId('profile-detail-page')).toBeVisible();
+      const close = page.getByRole('button', { name: de('profileDetailCloseLabel') });
+      const list = page.getByTestId('profile-detail-list');
+      // The mouse wheel still makes room for the list, as a touch scroll does.
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+      await expect(close).toHaveCount(0);
+      await page.mouse.wheel(0, -400);
+      await expect(close).toBeVisible();
+
+      const report = page.getByTestId('profile-detail-report');
+      const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      for (let presses = 0; presses < 30 && (await focusedTestId()) !== 'profile-detail-report'; presses++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(report).toBeFocused();
+      // The focus scrolled the list as far as the wheel did.
+      expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(100);
+      for (const key of [
+        'profileDetailCloseLabel',
+        'profileDetailGiftLabel',
+        'profileDetailMessageLabel',
+      ] as const) {
+        await expect(page.getByRole('button', { name: de(key) })).toBeVisible();
+      }
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+    });
+  });
 });
