@@ -20,6 +20,7 @@ import {
   unnamedTabStops,
 } from './support/accessibility';
 import { createAccount, openWelcomePage } from './support/journeys';
+import { receivedRequests } from './support/service';
 import { seeds, startSignedIn } from './support/session';
 
 const de = (key: TextKey) => translation('de', key);
@@ -400,6 +401,51 @@ test.describe('what the keyboard and the reader can do', () => {
       }
       await page.keyboard.press('Tab');
       await expect(close).toBeFocused();
+    });
+  });
+
+  test.describe('Delete on a focused row asks as the swipe does and sends what the swipe sends', () => {
+    const deletes = async (page: Page) =>
+      (await receivedRequests(page.request))
+        .filter((entry) => entry.method === 'DELETE')
+        .map((entry) => entry.path);
+
+    test.beforeEach(async ({ page, request }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(RouteNames.dashboard);
+      await page.getByRole('tab', { name: de('tabMessagesLabel') }).click();
+    });
+
+    test('a conversation and a message request', async ({ page }) => {
+      const conversation = page.getByTestId('conversation-card-2');
+      await conversation.focus();
+      await page.keyboard.press('Delete');
+      await page.getByTestId('unmatch-no').click();
+      await expect(page.getByTestId('unmatch-dialog')).toHaveCount(0);
+      await expect(conversation).toBeVisible();
+      expect(await deletes(page)).toEqual([]);
+
+      await conversation.focus();
+      await page.keyboard.press('Delete');
+      await page.getByTestId('unmatch-yes').click();
+      await expect(conversation).toHaveCount(0);
+
+      await page.getByTestId('message-request-card-5').focus();
+      await page.keyboard.press('Delete');
+      await expect(page.getByTestId('message-request-card-5')).toHaveCount(0);
+      await expect.poll(() => deletes(page)).toEqual(['/api/v1/unmatch-user/2', '/api/v1/unmatch-user/5']);
+    });
+
+    test('a gift request, and one that cannot be swiped stays', async ({ page }) => {
+      await page.getByRole('tab', { name: de('requestsTab') }).click();
+      // Declined: no swipe, no Delete.
+      await page.getByTestId('gift-request-card-110').focus();
+      await page.keyboard.press('Delete');
+      await page.getByTestId('gift-request-card-108').focus();
+      await page.keyboard.press('Delete');
+      await expect(page.getByTestId('gift-request-card-108')).toHaveCount(0);
+      await expect.poll(() => deletes(page)).toEqual(['/api/v1/gift-request/108']);
+      await expect(page.getByTestId('gift-request-card-110')).toBeVisible();
     });
   });
 });
