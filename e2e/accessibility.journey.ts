@@ -14,11 +14,13 @@ import {
   accessibleNode,
   expectEveryControlNamed,
   expectEveryTabStopNamed,
+  spokenValue,
   tabStops,
   unnamedControls,
   unnamedTabStops,
 } from './support/accessibility';
 import { createAccount, openWelcomePage } from './support/journeys';
+import { receivedRequests } from './support/service';
 import { seeds, startSignedIn } from './support/session';
 
 const de = (key: TextKey) => translation('de', key);
@@ -291,5 +293,159 @@ test.describe('the later screens', () => {
       'filter-age-item',
       'filter-height-item',
     ]);
+  });
+});
+
+test.describe('what the keyboard and the reader can do', () => {
+  test('the questionnaire distance: a Tab stop the arrow keys move, read as shown', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, seeds.pending.email);
+    await page.goto(RouteNames.generalInfoNew);
+    await page.getByRole('textbox', { name: de('name_title'), exact: true }).fill('Noah Weber');
+    await page.getByTestId('continue-button').click();
+    const slider = page.getByRole('slider', { name: de('distanceTitle'), exact: true });
+    expect((await tabStops(page)).map((stop) => stop.testId)).toContain('distance-slider');
+    expect(await spokenValue(page, slider)).toBe(`30 ${de('kilometerTitle')}`);
+
+    // Below the 30 mark its label turns pale, as it does for a drag.
+    const mark = page.getByTestId('distance-mark-label');
+    const darkMark = await mark.evaluate((label) => getComputedStyle(label).color);
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(mark).not.toHaveCSS('color', darkMark);
+    expect(await spokenValue(page, slider)).toBe(`29 ${de('kilometerTitle')}`);
+    await page.keyboard.press('ArrowUp');
+    await expect(mark).toHaveCSS('color', darkMark);
+    expect(await spokenValue(page, slider)).toBe(`30 ${de('kilometerTitle')}`);
+  });
+
+  test('the filter: distance and age are Tab stops the arrow keys move in their steps, read as shown', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(RouteNames.dashboard);
+    await page.getByRole('button', { name: de('filterLabel') }).click();
+    const screen = page.getByTestId('profile-filter-screen');
+    const stopIds = (await expectEveryTabStopNamed(page, screen)).map((stop) => stop.testId);
+    expect(stopIds).toEqual(
+      expect.arrayContaining(['filter-distance', 'filter-age-start', 'filter-age-end']),
+    );
+
+    const distance = page.getByRole('slider', { name: de('profileFilteringDistanceRadius'), exact: true });
+    const distanceShown = page.getByTestId('filter-distance-item-trailing');
+    await distance.focus();
+    // At 0 it reads "all", as the row shows; a step down stays there.
+    await page.keyboard.press('ArrowLeft');
+    await expect(distanceShown).toHaveText(`${de('allTitle')} `);
+    expect(await spokenValue(page, distance)).toBe(de('allTitle'));
+    await page.keyboard.press('ArrowRight');
+    await expect(distanceShown).toHaveText(`1 ${de('kilometerTitle')}`);
+    expect(await spokenValue(page, distance)).toBe(`1 ${de('kilometerTitle')}`);
+
+    const ageThumb = (end: 'profileFilteringMinimumLabel' | 'profileFilteringMaximumLabel') =>
+      page.getByRole('slider', { name: `${de('profileFilteringAgeRange')}: ${de(end)}`, exact: true });
+    const ageShown = page.getByTestId('filter-age-item');
+    // Each key is one of the 100 steps of 0.82 years: two from 18 reach 19.64, shown as 19.
+    await ageThumb('profileFilteringMinimumLabel').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(ageShown).toContainText('19 - 100');
+    expect(await spokenValue(page, ageThumb('profileFilteringMinimumLabel'))).toBe('19');
+    await ageThumb('profileFilteringMaximumLabel').focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    await expect(ageShown).toContainText('19 - 99');
+    expect(await spokenValue(page, ageThumb('profileFilteringMaximumLabel'))).toBe('99');
+  });
+
+  test.describe('the profile details', () => {
+    // With a position, the deck loads once and stays.
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 47.3769, longitude: 8.5417 } });
+
+    test("after Tab reaches the report entry, the page's actions are still there and next", async ({
+      page,
+      request,
+    }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(RouteNames.dashboard);
+      await expect(page.getByTestId('deck-card-0')).toBeVisible();
+      await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+      await page.getByTestId('deck-open-details').click();
+      await expect(page.getByTestId('profile-detail-page')).toBeVisible();
+      const close = page.getByRole('button', { name: de('profileDetailCloseLabel') });
+      const list = page.getByTestId('profile-detail-list');
+      // The mouse wheel still makes room for the list, as a touch scroll does.
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+      await expect(close).toHaveCount(0);
+      await page.mouse.wheel(0, -400);
+      await expect(close).toBeVisible();
+
+      const report = page.getByTestId('profile-detail-report');
+      const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      for (let presses = 0; presses < 30 && (await focusedTestId()) !== 'profile-detail-report'; presses++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(report).toBeFocused();
+      // The focus scrolled the list as far as the wheel did.
+      expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(100);
+      for (const key of [
+        'profileDetailCloseLabel',
+        'profileDetailGiftLabel',
+        'profileDetailMessageLabel',
+      ] as const) {
+        await expect(page.getByRole('button', { name: de(key) })).toBeVisible();
+      }
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+    });
+  });
+
+  test.describe('Delete on a focused row asks as the swipe does and sends what the swipe sends', () => {
+    const deletes = async (page: Page) =>
+      (await receivedRequests(page.request))
+        .filter((entry) => entry.method === 'DELETE')
+        .map((entry) => entry.path);
+
+    test.beforeEach(async ({ page, request }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(RouteNames.dashboard);
+      await page.getByRole('tab', { name: de('tabMessagesLabel') }).click();
+    });
+
+    test('a conversation and a message request', async ({ page }) => {
+      const conversation = page.getByTestId('conversation-card-2');
+      await conversation.focus();
+      await page.keyboard.press('Delete');
+      await page.getByTestId('unmatch-no').click();
+      await expect(page.getByTestId('unmatch-dialog')).toHaveCount(0);
+      await expect(conversation).toBeVisible();
+      expect(await deletes(page)).toEqual([]);
+
+      await conversation.focus();
+      await page.keyboard.press('Delete');
+      await page.getByTestId('unmatch-yes').click();
+      await expect(conversation).toHaveCount(0);
+
+      await page.getByTestId('message-request-card-5').focus();
+      await page.keyboard.press('Delete');
+      await expect(page.getByTestId('message-request-card-5')).toHaveCount(0);
+      await expect.poll(() => deletes(page)).toEqual(['/api/v1/unmatch-user/2', '/api/v1/unmatch-user/5']);
+    });
+
+    test('a gift request, and one that cannot be swiped stays', async ({ page }) => {
+      await page.getByRole('tab', { name: de('requestsTab') }).click();
+      // Declined: no swipe, no Delete.
+      await page.getByTestId('gift-request-card-110').focus();
+      await page.keyboard.press('Delete');
+      await page.getByTestId('gift-request-card-108').focus();
+      await page.keyboard.press('Delete');
+      await expect(page.getByTestId('gift-request-card-108')).toHaveCount(0);
+      await expect.poll(() => deletes(page)).toEqual(['/api/v1/gift-request/108']);
+      await expect(page.getByTestId('gift-request-card-110')).toBeVisible();
+    });
   });
 });

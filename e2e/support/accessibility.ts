@@ -122,6 +122,14 @@ export async function accessibleNode(page: Page, target: Locator): Promise<Acces
   }
 }
 
+/**
+ * The value a screen reader says for a slider: its aria-valuetext where it has one (Chromium's tree,
+ * as the DevTools protocol gives it, leaves that text out), else the value in Chromium's tree.
+ */
+export async function spokenValue(page: Page, slider: Locator): Promise<string> {
+  return (await slider.getAttribute('aria-valuetext')) ?? (await accessibleNode(page, slider)).value;
+}
+
 /** The tab stops that are not a control with a name, as `role "name" [test id]`. */
 export function unnamedTabStops(stops: readonly TabStop[]): string[] {
   return stops

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { AppTextStyles } from '../../../core/constants/text_styles';
-import { rangeValueAt } from './range_slider';
+import { adjustableProps } from './adjustable';
+import { rangeValueAt, stepValue, type RangeScale } from './range_slider';
 
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 100;
@@ -10,10 +11,11 @@ export const SLIDER_MAX = 100;
 const ACTIVE_TRACK = '#555855';
 const INACTIVE_TRACK = 'rgba(120,120,128,0.157)'; // 0x28787880
 const THUMB_SIZE = 20;
+const SCALE: RangeScale = { min: SLIDER_MIN, max: SLIDER_MAX, divisions: SLIDER_MAX - SLIDER_MIN };
 
 /** The whole step from 0 to 100 under a point `x` of a track `width` wide. */
 export function sliderValueAt(x: number, width: number): number {
-  return rangeValueAt(x, width, { min: SLIDER_MIN, max: SLIDER_MAX, divisions: SLIDER_MAX - SLIDER_MIN });
+  return rangeValueAt(x, width, SCALE);
 }
 
 interface CustomSliderProps {
@@ -23,11 +25,23 @@ interface CustomSliderProps {
   readonly onChanged: (value: number) => void;
   /** What the slider sets, for a screen reader. */
   readonly accessibilityLabel?: string;
+  /** The value as the screen shows it, for a screen reader. */
+  readonly valueText: string;
   readonly testID?: string;
 }
 
-/** A horizontal slider from 0 to 100 in steps of 1. */
-export function CustomSlider({ value, label, onChanged, accessibilityLabel, testID }: CustomSliderProps) {
+/**
+ * A horizontal slider from 0 to 100 in steps of 1. A screen reader's increment and decrement, and
+ * the arrow keys, move it one step.
+ */
+export function CustomSlider({
+  value,
+  label,
+  onChanged,
+  accessibilityLabel,
+  valueText,
+  testID,
+}: CustomSliderProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The track's left edge on the page, taken when the touch starts.
@@ -50,6 +64,10 @@ export function CustomSlider({ value, label, onChanged, accessibilityLabel, test
   };
   const onMove = (event: GestureResponderEvent) => report(event.nativeEvent.pageX);
   const onEnd = () => setDragging(false);
+  const step = (by: 1 | -1) => {
+    const next = stepValue(value, by, SCALE);
+    if (next !== value) onChanged(next);
+  };
 
   const fraction =
     (Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, value)) - SLIDER_MIN) / (SLIDER_MAX - SLIDER_MIN);
@@ -59,11 +77,14 @@ export function CustomSlider({ value, label, onChanged, accessibilityLabel, test
       testID={testID}
       // Not role="slider": on Android, TalkBack says the new value after an increment only for
       // this prop; the web build makes it a slider all the same.
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={SLIDER_MIN}
       aria-valuemax={SLIDER_MAX}
       aria-valuenow={value}
+      aria-valuetext={valueText}
+      {...adjustableProps(step)}
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

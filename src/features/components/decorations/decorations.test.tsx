@@ -24,7 +24,7 @@ describe('CustomSlider', () => {
 
   it('reports each new whole step of a drag once and shows the label only while dragging', () => {
     const onChanged = jest.fn();
-    render(<CustomSlider value={10} label="10 km" onChanged={onChanged} testID="slider" />);
+    render(<CustomSlider value={10} label="10 km" valueText="10 km" onChanged={onChanged} testID="slider" />);
     const slider = screen.getByTestId('slider');
     fireEvent(slider, 'layout', layout(200, 40));
 
@@ -36,6 +36,33 @@ describe('CustomSlider', () => {
 
     expect(onChanged.mock.calls).toEqual([[25], [50]]);
     expect(screen.queryByTestId('slider-label')).toBeNull();
+  });
+
+  it.each([
+    ['increment', 10, [[11]]],
+    ['decrement', 10, [[9]]],
+    ['increment', 100, []],
+    ['decrement', 0, []],
+  ])("the reader's %s from %s moves it one step, within 0 to 100: %j", (actionName, value, calls) => {
+    const onChanged = jest.fn();
+    render(
+      <CustomSlider
+        value={value}
+        label=""
+        valueText={`${value} km`}
+        accessibilityLabel="Distance"
+        onChanged={onChanged}
+        testID="slider"
+      />,
+    );
+    const slider = screen.getByRole('adjustable', { name: 'Distance' });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: value, text: `${value} km` });
+    expect(slider.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onChanged.mock.calls).toEqual(calls);
   });
 });
 

@@ -1,7 +1,9 @@
 // A two-thumb slider over a range in even steps (divisions). A touch moves the nearer thumb; the
-// thumbs never cross. Each thumb is adjustable for a screen reader, one step at a time.
+// thumbs never cross. Each thumb is adjustable one step at a time by a screen reader and the keyboard.
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import { adjustableProps } from './adjustable';
 
 export interface RangeValues {
   readonly start: number;
@@ -25,6 +27,15 @@ export function rangeValueAt(x: number, width: number, { min, max, divisions }: 
   return min + (Math.round(fraction * divisions) * (max - min)) / divisions;
 }
 
+/**
+ * The stop `by` steps from `value`, within the scale. It is reckoned as `rangeValueAt` reckons a
+ * stop, so a step lands on exactly the value a drag to that stop gives.
+ */
+export function stepValue(value: number, by: 1 | -1, { min, max, divisions }: RangeScale): number {
+  const stop = Math.round(((value - min) / (max - min)) * divisions);
+  return min + (Math.min(divisions, Math.max(0, stop + by)) * (max - min)) / divisions;
+}
+
 /** `range` with the thumb nearer to `value` moved there, never past the other thumb. */
 export function moveNearerThumb(range: RangeValues, value: number, moving?: 'start' | 'end'): RangeValues {
   const thumb = moving ?? (Math.abs(value - range.start) <= Math.abs(value - range.end) ? 'start' : 'end');
@@ -46,7 +57,6 @@ export function RangeSlider({ values, scale, onChanged, startLabel, endLabel, te
   const [trackWidth, setTrackWidth] = useState(0);
   const trackLeft = useRef(0);
   const moving = useRef<'start' | 'end' | undefined>(undefined);
-  const step = (scale.max - scale.min) / scale.divisions;
 
   const report = (pageX: number) => {
     const value = rangeValueAt(pageX - trackLeft.current, trackWidth, scale);
@@ -63,9 +73,9 @@ export function RangeSlider({ values, scale, onChanged, startLabel, endLabel, te
   const fractionOf = (value: number) => (value - scale.min) / (scale.max - scale.min);
   const left = fractionOf(values.start) * trackWidth;
   const right = fractionOf(values.end) * trackWidth;
-  const adjust = (thumb: 'start' | 'end', by: number) => {
-    const value = Math.min(scale.max, Math.max(scale.min, values[thumb] + by * step));
-    onChanged(moveNearerThumb(values, value, thumb));
+  const step = (thumb: 'start' | 'end', by: 1 | -1) => {
+    const next = moveNearerThumb(values, stepValue(values[thumb], by, scale), thumb);
+    if (next.start !== values.start || next.end !== values.end) onChanged(next);
   };
   const thumb = (which: 'start' | 'end', x: number, label: string) => (
     <View
@@ -77,9 +87,9 @@ export function RangeSlider({ values, scale, onChanged, startLabel, endLabel, te
       accessibilityLabel={label}
       aria-valuemin={scale.min}
       aria-valuemax={scale.max}
+      // The whole number, as the range's text shows it.
       aria-valuenow={Math.trunc(values[which])}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => adjust(which, event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...adjustableProps((by) => step(which, by))}
       style={[styles.thumb, { left: x - THUMB_SIZE / 2 }]}
     />
   );

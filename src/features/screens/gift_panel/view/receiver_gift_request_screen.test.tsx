@@ -148,6 +148,22 @@ describe('the gift-requests tab', () => {
   });
 
   it.each([
+    ['a pending request, once however often', 'pending', true],
+    ['no declined one', 'declined', false],
+  ])("offers the reader the swipe's delete on the card: %s", async (_case, orderStatus, offered) => {
+    const { repository } = await openRequests([giftRequestJson(1, { order_status: orderStatus })]);
+    const card = screen.getByTestId('gift-request-card-1');
+    expect(card.props.accessibilityActions).toEqual(
+      offered ? [{ name: 'swipe', label: tr('deleteGiftRequestLabel') }] : undefined,
+    );
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'swipe' } });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'swipe' } });
+    await settle();
+    expect(repository.giftDeletes.asked).toEqual(offered ? ['1'] : []);
+    expect(screen.queryByTestId('gift-request-card-1') === null).toBe(offered);
+  });
+
+  it.each([
     ['an accepted request swiped towards the start', 'accepted', -300],
     ['a declined request swiped towards the start', 'declined', -300],
     ['a pending request swiped towards the end', 'pending', 300],

@@ -162,3 +162,35 @@ describe('a request swiped', () => {
     expect(repository.unmatches.asked).toEqual([]);
   });
 });
+
+describe("the reader's action on a row, named as the swipe's", () => {
+  const actOn = (card: string) =>
+    fireEvent(screen.getByTestId(card), 'accessibilityAction', { nativeEvent: { actionName: 'swipe' } });
+
+  it('a conversation asks first, and "yes" unmatches it', async () => {
+    const { repository } = await openTab({ message_list: [conversationJson(1), conversationJson(2)] });
+    expect(screen.getByTestId('conversation-card-1').props.accessibilityActions).toEqual([
+      { name: 'swipe', label: tr('unmatchActionLabel') },
+    ]);
+    actOn('conversation-card-1');
+    await settle();
+    expect(repository.unmatches.asked).toEqual([]);
+    fireEvent.press(screen.getByTestId('unmatch-yes'));
+    await settle();
+    expect(repository.unmatches.asked).toEqual(['1']);
+    expect(screen.queryByTestId('conversation-card-1')).toBeNull();
+    expect(screen.getByTestId('conversation-card-2')).toBeTruthy();
+  });
+
+  it('a request leaves at once and is deleted', async () => {
+    const { repository } = await openTab({ request_list: [conversationJson(5)] });
+    expect(screen.getByTestId('message-request-card-5').props.accessibilityActions).toEqual([
+      { name: 'swipe', label: tr('deleteMessageRequestLabel') },
+    ]);
+    actOn('message-request-card-5');
+    await settle();
+    expect(repository.unmatches.asked).toEqual(['5']);
+    expect(screen.queryByTestId('message-request-card-5')).toBeNull();
+    expect(screen.queryByTestId('unmatch-dialog')).toBeNull();
+  });
+});

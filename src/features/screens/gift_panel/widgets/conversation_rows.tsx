@@ -11,7 +11,7 @@ import { CommonNetworkImageWidget } from '../../../components/images/common_netw
 import { CustomSvg } from '../../../components/images/custom_svg';
 import type { SvgAssetPath } from '../../../components/images/app_assets';
 import type { ConversationRow } from '../models/message_list_model';
-import { DismissibleRow } from './dismissible_row';
+import { DismissibleRow, type RowActionProps } from './dismissible_row';
 import { CREAM } from './gift_request_row';
 
 const WHOLE_UP_TO = 20;
@@ -40,11 +40,13 @@ interface RowBodyProps {
   readonly line: ReactNode;
   readonly isRequest: boolean;
   readonly onTap: (row: ConversationRow) => void;
+  readonly action: RowActionProps;
 }
 
-function RowBody({ row, line, isRequest, onTap }: RowBodyProps) {
+function RowBody({ row, line, isRequest, onTap, action }: RowBodyProps) {
   return (
     <Pressable
+      {...action}
       testID={`${isRequest ? 'message-request' : 'conversation'}-card-${row.id ?? ''}`}
       role="button"
       onPress={() => onTap(row)}
@@ -86,16 +88,19 @@ export const ConversationRowItem = memo(function ConversationRowItem({ row, onTa
       style={{ marginVertical: sh(5), borderRadius: sr(12) }}
       background={<SwipeBackground icon="assets/icons/conflict.svg" />}
     >
-      <RowBody
-        row={row}
-        isRequest={false}
-        onTap={onTap}
-        line={
-          <Text style={[AppTextStyles.kLabelLarge, styles.line]}>
-            {makeTextFlexible(row.last_message?.message_body ?? '')}
-          </Text>
-        }
-      />
+      {(action) => (
+        <RowBody
+          row={row}
+          isRequest={false}
+          onTap={onTap}
+          action={action}
+          line={
+            <Text style={[AppTextStyles.kLabelLarge, styles.line]}>
+              {makeTextFlexible(row.last_message?.message_body ?? '')}
+            </Text>
+          }
+        />
+      )}
     </DismissibleRow>
   );
 });
@@ -112,16 +117,19 @@ export const MessageRequestRowItem = memo(function MessageRequestRowItem({ row, 
       style={{ marginVertical: sh(5), borderRadius: sr(12) }}
       background={<SwipeBackground icon="assets/icons/delete.svg" />}
     >
-      <RowBody
-        row={row}
-        isRequest
-        onTap={onTap}
-        line={
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.kLabelLarge, styles.line]}>
-            {firstWord(row.last_message?.message_body ?? '')}
-          </Text>
-        }
-      />
+      {(action) => (
+        <RowBody
+          row={row}
+          isRequest
+          onTap={onTap}
+          action={action}
+          line={
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.kLabelLarge, styles.line]}>
+              {firstWord(row.last_message?.message_body ?? '')}
+            </Text>
+          }
+        />
+      )}
     </DismissibleRow>
   );
 });

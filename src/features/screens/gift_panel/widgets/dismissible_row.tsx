@@ -1,6 +1,6 @@
 // A list row that the member swipes sideways. It either slides out (the owner then drops it) or,
-// with `springBack`, returns to its place and only reports the swipe. Assistive technology gets the
-// same action by name.
+// with `springBack`, returns to its place and only reports the swipe. The row's control offers the
+// same action to a screen reader by name and, in the browser, to the Delete key.
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   PanResponder,
@@ -9,15 +9,22 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { Animated } from '../../../../platform/animation';
+import { deleteKeyProps } from '../../../../platform/keyboard_control';
+import type { KeyControlProps } from '../../../../platform/keyboard_control_types';
 import { isRightToLeft } from '../../../../platform/layout_direction';
 import { dragOffset, isSwipeStart, swipeOutcome, type SwipeDirections, type SwipeEnd } from './swipe_rules';
 
 const SLIDE_MS = 180;
 export const SWIPE_ACTION = 'swipe';
+
+/** What the row's focusable control carries so that it offers the swipe without a gesture. */
+export type RowActionProps = Pick<ViewProps, 'accessibilityActions' | 'onAccessibilityAction'> &
+  KeyControlProps;
 
 interface DismissibleRowProps {
   readonly directions: SwipeDirections;
@@ -33,7 +40,8 @@ interface DismissibleRowProps {
   readonly testID?: string;
   /** The row's own box (its margins): the background stays within it. */
   readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
+  /** The row's content; its control (what the reader and the keyboard focus) takes `action`. */
+  readonly children: (action: RowActionProps) => ReactNode;
 }
 
 export function DismissibleRow({
@@ -50,14 +58,18 @@ export function DismissibleRow({
   const [offset] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   const isRtl = isRightToLeft();
+  // A row on its way out is swiped once, however many keys or actions follow.
+  const [slidingOut, setSlidingOut] = useState(false);
 
   const responder = useMemo(() => {
     const finish = (end: SwipeEnd | null) => {
+      if (slidingOut) return;
       if (end === null || springBack) {
         Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         if (end) onSwiped(end);
         return;
       }
+      setSlidingOut(true);
       const sign = (end === 'toStart') !== isRtl ? -1 : 1;
       Animated.timing(offset, {
         toValue: sign * Math.max(width, 1),
@@ -75,19 +87,23 @@ export function DismissibleRow({
         onPanResponderTerminationRequest: () => false,
       }),
     };
-  }, [offset, width, directions, springBack, onSwiped, isRtl]);
+  }, [offset, width, directions, springBack, onSwiped, isRtl, slidingOut]);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === SWIPE_ACTION) responder.finish('toStart');
-  };
+  const action: RowActionProps = enabled
+    ? {
+        accessibilityActions: [{ name: SWIPE_ACTION, label: actionLabel }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === SWIPE_ACTION) responder.finish('toStart');
+        },
+        ...deleteKeyProps(() => responder.finish('toStart')),
+      }
+    : {};
 
   return (
     <View
       testID={testID}
       style={[styles.clip, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityActions={enabled ? [{ name: SWIPE_ACTION, label: actionLabel }] : undefined}
-      onAccessibilityAction={enabled ? onAccessibilityAction : undefined}
     >
       {enabled ? (
         // Seen only while the row is moved away from its place.
@@ -105,7 +121,7 @@ export function DismissibleRow({
         style={{ transform: [{ translateX: offset }] }}
         {...(enabled ? responder.pan.panHandlers : null)}
       >
-        {children}
+        {children(action)}
       </Animated.View>
     </View>
   );

@@ -80,38 +80,41 @@ export const GiftRequestRow = memo(function GiftRequestRow({
         </View>
       }
     >
-      <Pressable
-        testID={`gift-request-card-${row.id ?? ''}`}
-        role="button"
-        aria-selected={look === 'viewed'}
-        onPress={() => onTap(row)}
-        style={[
-          styles.card,
-          { padding: sw(10), borderRadius: sr(12) },
-          look === 'viewed' ? styles.white : styles.cream,
-          look === 'unviewed' ? styles.border : null,
-        ]}
-      >
-        <CustomImage
-          imageUrl={row.sender_details?.profile_image || stockPhotoUrl()}
-          width={sw(56)}
-          height={sw(56)}
-          radius={sr(10)}
-        />
-        <Text
-          numberOfLines={2}
-          style={[AppTextStyles.kTitleMediumBold, styles.name, { marginHorizontal: sw(12) }]}
+      {(action) => (
+        <Pressable
+          {...action}
+          testID={`gift-request-card-${row.id ?? ''}`}
+          role="button"
+          aria-selected={look === 'viewed'}
+          onPress={() => onTap(row)}
+          style={[
+            styles.card,
+            { padding: sw(10), borderRadius: sr(12) },
+            look === 'viewed' ? styles.white : styles.cream,
+            look === 'unviewed' ? styles.border : null,
+          ]}
         >
-          {name}
-        </Text>
-        <View>
-          <Image
-            source={imageAssets['assets/icons/gift_box.png']}
-            style={{ width: sw(36), height: sw(36) }}
+          <CustomImage
+            imageUrl={row.sender_details?.profile_image || stockPhotoUrl()}
+            width={sw(56)}
+            height={sw(56)}
+            radius={sr(10)}
           />
-          {look !== 'viewed' ? <CountBadge count={row.total_gifts} /> : null}
-        </View>
-      </Pressable>
+          <Text
+            numberOfLines={2}
+            style={[AppTextStyles.kTitleMediumBold, styles.name, { marginHorizontal: sw(12) }]}
+          >
+            {name}
+          </Text>
+          <View>
+            <Image
+              source={imageAssets['assets/icons/gift_box.png']}
+              style={{ width: sw(36), height: sw(36) }}
+            />
+            {look !== 'viewed' ? <CountBadge count={row.total_gifts} /> : null}
+          </View>
+        </Pressable>
+      )}
     </DismissibleRow>
   );
 });

@@ -57,6 +57,7 @@ export function DistanceGeneralInfoScreen() {
         <CustomSlider
           testID="distance-slider"
           accessibilityLabel={tr('distanceTitle')}
+          valueText={`${Math.round(distance)} ${tr('kilometerTitle')}`}
           value={distance}
           label={String(Math.round(distance))}
           onChanged={(value) => cubit.distanceSlidingValueUpdate(value)}

@@ -126,6 +126,21 @@ describe('the floating actions', () => {
     expect(screen.queryByTestId('profile-detail-close') !== null).toBe(shown);
   });
 
+  it('stay while the keyboard focus in the list scrolls it, and hide on the next scroll once it has left', async () => {
+    await openPage(argsFor(5, true));
+    const list = screen.getByTestId('profile-detail-list');
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y, x: 0 } } });
+    scrollTo(150);
+    // The focus of a control in the list, as it reaches the list.
+    fireEvent(list, 'focus', {});
+    expect(screen.getByTestId('profile-detail-close')).toBeTruthy();
+    scrollTo(400);
+    expect(screen.getByTestId('profile-detail-close')).toBeTruthy();
+    fireEvent(list, 'blur', {});
+    scrollTo(390);
+    expect(screen.queryByTestId('profile-detail-close')).toBeNull();
+  });
+
   it.each<[string, boolean, number[], string[]]>([
     ['from the deck, its top card', true, [5, 6], ['left']],
     ['from the deck, moved on meanwhile', true, [6], []],

@@ -1,6 +1,6 @@
 // Another member's full profile, route "/profile-details". It shows the profile it was opened with;
 // without arguments (the web build reloaded at its address) it draws empty and sends nothing.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteArguments } from '../../../../core/app/navigation/route_context';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
+import { isKeyboardFocus } from '../../../../platform/keyboard_control';
 import { sharedPhotoTag } from '../../../../platform/shared_transition';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import type { ProfileDetail } from '../models/profile_detail_response';
@@ -59,18 +60,31 @@ function DetailList({ profile }: { profile: ProfileDetail }) {
 function ProfileDetailContent({ args }: { args: ProfileDetailArguments }) {
   const home = useRead(HomeCubit);
   const [actionsHidden, setActionsHidden] = useState(false);
+  // While the keyboard's focus is in the list, its scrolling follows the focus: the actions stay,
+  // so that the next Tab still reaches them.
+  const keyboardInList = useRef(false);
   // The gift picker's list, loaded once the page stands.
   useEffect(() => {
     void home.getGiftList();
   }, [home]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const hidden = event.nativeEvent.contentOffset.y >= ACTIONS_HIDDEN_FROM;
+    const hidden = event.nativeEvent.contentOffset.y >= ACTIONS_HIDDEN_FROM && !keyboardInList.current;
     setActionsHidden((shown) => (shown === hidden ? shown : hidden));
   };
   return (
     <>
       <UserInfoBar name={detailTitleName(args.userName)} age={String(args.age)} distance={args.distance} />
-      <ScrollView testID="profile-detail-list" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="profile-detail-list"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onFocus={(event) => {
+          if (!isKeyboardFocus(event)) return;
+          keyboardInList.current = true;
+          setActionsHidden(false);
+        }}
+        onBlur={() => (keyboardInList.current = false)}
+      >
         <Animated.View {...sharedPhotoTag(String(args.userId))}>
           <ImageSlider images={args.images} />
         </Animated.View>

@@ -152,6 +152,7 @@ export function ProfileFilterDistancePreference() {
           value={distance}
           label={String(distance)}
           accessibilityLabel={tr('profileFilteringDistanceRadius')}
+          valueText={trailing.trim()}
           onChanged={(value) => filter.onChangeDistance(value)}
         />
       </View>
