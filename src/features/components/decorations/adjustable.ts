@@ -2,7 +2,7 @@
 // actions, and the arrow keys where the build has them. Each moves the slider one step.
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
-import { arrowKeyProps } from '../../../platform/keyboard_control';
+import { arrowKeyProps } from '../../../platform/hardware_keys';
 
 const ADJUST_ACTIONS: readonly AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 
 import { Animated } from '../../../../platform/animation';
-import { deleteKeyProps } from '../../../../platform/keyboard_control';
-import type { KeyControlProps } from '../../../../platform/keyboard_control_types';
+import { deleteKeyProps } from '../../../../platform/hardware_keys';
+import type { KeyControlProps } from '../../../../platform/hardware_keys_types';
 import { isRightToLeft } from '../../../../platform/layout_direction';
 import { dragOffset, isSwipeStart, swipeOutcome, type SwipeDirections, type SwipeEnd } from './swipe_rules';
 

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteArguments } from '../../../../core/app/navigation/route_context';
 import { useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
-import { isKeyboardFocus } from '../../../../platform/keyboard_control';
+import { isKeyboardFocus } from '../../../../platform/hardware_keys';
 import { sharedPhotoTag } from '../../../../platform/shared_transition';
 import { HomeCubit } from '../../home/cubit/home_cubit';
 import type { ProfileDetail } from '../models/profile_detail_response';

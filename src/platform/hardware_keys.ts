@@ -1,7 +1,7 @@
 // The phone's views get no key presses from React Native: a slider and a row are worked there by the
 // screen reader's actions alone. A view takes the focus on the phone only from a keyboard or a
 // D-pad, never from a touch.
-import type { FocusTarget, KeyControlProps } from './keyboard_control_types';
+import type { FocusTarget, KeyControlProps } from './hardware_keys_types';
 
 /** A slider that the arrow keys move one step: right and up go up, left and down go down. */
 export function arrowKeyProps(_step: (by: 1 | -1) => void): KeyControlProps {

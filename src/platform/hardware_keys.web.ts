@@ -1,6 +1,6 @@
 // In the browser a focused view answers keys through React Native Web's key events. A pointer
 // focuses what it presses too; the browser's focus-visible rule tells the keyboard's focus apart.
-import type { ControlKeyEvent, FocusTarget, KeyControlProps } from './keyboard_control_types';
+import type { ControlKeyEvent, FocusTarget, KeyControlProps } from './hardware_keys_types';
 
 const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = {
   ArrowRight: 1,
