@@ -146,6 +146,17 @@ export class NavigatorState {
     this.changed();
   }
 
+  /**
+   * Takes every route off the stack at once, without transitions, those on their way out too: none
+   * of them is drawn again.
+   */
+  removeAll(): void {
+    const gone = this.rendered;
+    this.rendered = [];
+    for (const { route } of gone) route.complete(undefined);
+    this.changed();
+  }
+
   /** Puts `route` into the stack at `place` (an index of the rendered routes) and runs it in. */
   private enter<T>(route: AppRoute<T>, place: number): Promise<T | undefined> {
     const entry: RenderedRoute = { route: route as AppRoute<unknown>, status: 'active', entered: false };
