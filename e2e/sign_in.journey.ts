@@ -21,6 +21,22 @@ async function signInByEmail(page: Page, email: string, password: string): Promi
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('sign-in by e-mail', () => {
+  for (const language of ['de', 'en', 'fr'] as const) {
+    test(`in "${language}" the create-account line has one space between question and link`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => {
+        localStorage.setItem('prefsKeyUserLanguage', JSON.stringify(code));
+        localStorage.setItem('locale', JSON.stringify(code));
+      }, language);
+      await page.goto(RouteNames.signInEmail);
+      const link = page.getByRole('link', { name: translation(language, 'create_one') });
+      const line = link.locator('xpath=..');
+      const question = translation(language, 'no_account').trim();
+      await expect(line).toHaveText(`${question} ${translation(language, 'create_one').trim()}`);
+    });
+  }
+
   test('a wrong password marks the password field and says the credentials are wrong', async ({ page }) => {
     await signInByEmail(page, seeds.completed.email, 'not-the-password');
 
