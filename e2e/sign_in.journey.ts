@@ -37,6 +37,15 @@ test.describe('sign-in by e-mail', () => {
     });
   }
 
+  test('a tap on empty space closes the keyboard', async ({ page }) => {
+    await page.goto(RouteNames.signInEmail);
+    const email = field(page, 'email');
+    await email.focus();
+    await expect(email).toBeFocused();
+    await page.getByText(translation('de', 'sign_in_desc')).click();
+    await expect(email).not.toBeFocused();
+  });
+
   test('a wrong password marks the password field and says the credentials are wrong', async ({ page }) => {
     await signInByEmail(page, seeds.completed.email, 'not-the-password');
 
