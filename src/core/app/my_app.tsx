@@ -41,7 +41,7 @@ export function firstRouteName(): string {
  * The first route. A member's page opened by its address (the web build) is alone on the stack: its
  * back leads to the dashboard, as if it had been opened from there.
  */
-export function firstRoute(navigator: NavigatorState): AppRoute<unknown> {
+function firstRoute(navigator: NavigatorState): AppRoute<unknown> {
   const route = navigator.routeNamed({ name: firstRouteName() });
   const name = route.settings.name ?? '';
   if (needsSignIn(name) && name !== RouteNames.dashboard)
