@@ -143,6 +143,19 @@ for (const [direction, towardsStart] of [
   });
 }
 
+test('a swipe that starts on empty space, where no control takes it, moves the panel to the next tab', async ({
+  page,
+}) => {
+  await openPanel(page);
+  const requestsTab = page.getByRole('tab', { name: translation('de', 'requestsTab') });
+  // A heading between the rows: nothing under it takes a touch.
+  const heading = page.getByText(translation('de', 'messageRequests'), { exact: true });
+  await expect(heading).toBeVisible();
+  await swipeHorizontally(heading, -320);
+  await expect(requestsTab).toHaveAttribute('aria-selected', 'true');
+  await expect(requestRows(page)).toHaveCount(10);
+});
+
 test('a "gift" push message opens the panel on its requests', async ({ page }) => {
   await page.goto(RouteNames.dashboard);
   await expect(page.getByTestId('dashboard')).toBeVisible();

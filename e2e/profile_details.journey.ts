@@ -115,11 +115,19 @@ test('from a super-like push for another member: the actions go to that member, 
   await expect(page.getByTestId('deck-card-0')).toBeVisible();
 });
 
-test('the page reloaded at its address draws empty and sends nothing', async ({ page, request }) => {
-  await request.delete(`${service}/__test/requests`);
-  await page.goto(RouteNames.profileDetails);
+test('the page reloaded at its address opens the dashboard and asks for no member', async ({
+  page,
+  request,
+}) => {
+  await page.getByTestId('deck-open-details').click();
   await expect(page.getByTestId('profile-detail-page')).toBeVisible();
-  await expect(page.getByTestId('profile-detail-close')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe(RouteNames.profileDetails);
+  await idle(page);
+  await request.delete(`${service}/__test/requests`);
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('profile-detail-page')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe(RouteNames.dashboard);
   const log = (await (await request.get(`${service}/__test/requests`)).json()) as LoggedRequest[];
   expect(log.filter((entry) => /view-profile|virtual-gift-list/.test(entry.path))).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { RouteNames } from '../src/features/router/route_names';
 import { expect, test, translation } from './support/app_test';
 import { AFTER_SPLASH } from './support/journeys';
@@ -45,6 +47,38 @@ test.describe('pages for signed-in members', () => {
         (entry) => entry.path === '/api/v1/profile',
       );
       expect(profileRequests).toEqual([]);
+    });
+  }
+
+  for (const address of [RouteNames.profileDetails, RouteNames.chatScreen]) {
+    test(`${address} opened without what it shows opens the dashboard`, async ({ page, request }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(address);
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(RouteNames.dashboard);
+      await expect(page.getByTestId(/^(profile-detail-page|chat-screen)$/)).toHaveCount(0);
+      const asked = (await receivedRequests(request)).filter((entry) => /view-profile/.test(entry.path));
+      expect(asked).toEqual([]);
+    });
+  }
+
+  for (const [address, shownPage, back] of [
+    [
+      RouteNames.settings,
+      (page: Page) => page.getByRole('heading', { name: translation('de', 'settings') }),
+      'settings-back',
+    ],
+    [RouteNames.giftBagScreen, (page: Page) => page.getByTestId('gift-bag-screen'), 'app-bar-back'],
+    [RouteNames.orderCart, (page: Page) => page.getByTestId('order-cart-screen'), 'app-bar-back'],
+  ] as const) {
+    test(`${address} opened alone goes back to the dashboard`, async ({ page, request }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(address);
+      await expect(shownPage(page)).toBeVisible();
+      await page.getByTestId(back).click();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(RouteNames.dashboard);
+      await expect(shownPage(page)).toHaveCount(0);
     });
   }
 

@@ -105,6 +105,37 @@ test('a changed password leads to the sign-in, where only the new one works', as
   await expect(page).toHaveURL((url) => url.pathname === RouteNames.dashboard, { timeout: 10_000 });
 });
 
+test('offline, the support message and the password change each say only that the internet is out', async ({
+  page,
+  request,
+}) => {
+  const onlyTheClientsBar = async () => {
+    await expect(page.getByText(text('no_internet_error'))).toBeVisible();
+    // A caller's bar would have come with it: both are put up as the refused request returns.
+    expect(await page.getByTestId('flushbar').allInnerTexts()).toEqual([text('no_internet_error')]);
+    // Gone on its own time, before the next try.
+    await expect(page.getByTestId('flushbar')).toHaveCount(0, { timeout: 10_000 });
+  };
+  await openSettings(page, request, seeds.completed.email);
+  await page.getByTestId('settings-support').click();
+  await expect(page.getByText('Mia question 13')).toBeVisible();
+  await request.post(`${service}/__test/probe`, { data: { status: 503 } });
+  await page.getByTestId('support-message-field').fill('Hallo?');
+  await page.getByTestId('support-message-field-suffix').click();
+  await onlyTheClientsBar();
+  await expect(page.getByTestId('support-message-field')).toHaveValue('Hallo?');
+
+  await page.getByTestId('support-back').click();
+  await page.getByTestId('settings-password').click();
+  await page.getByTestId('current-password-field').fill(SEED_PASSWORD);
+  await page.getByTestId('new-password-field').fill('Neues-Pass1');
+  await page.getByTestId('confirm-password-field').fill('Neues-Pass1');
+  await page.getByTestId('change-password-save').click();
+  await onlyTheClientsBar();
+  expect(await requestsTo(request, 'user-message')).toEqual([]);
+  expect(await requestsTo(request, 'change-password')).toEqual([]);
+});
+
 test.describe('with the permissions granted', () => {
   test.use({
     permissions: ['notifications', 'geolocation'],

@@ -21,6 +21,31 @@ async function signInByEmail(page: Page, email: string, password: string): Promi
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('sign-in by e-mail', () => {
+  for (const language of ['de', 'en', 'fr'] as const) {
+    test(`in "${language}" the create-account line has one space between question and link`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => {
+        localStorage.setItem('prefsKeyUserLanguage', JSON.stringify(code));
+        localStorage.setItem('locale', JSON.stringify(code));
+      }, language);
+      await page.goto(RouteNames.signInEmail);
+      const link = page.getByRole('link', { name: translation(language, 'create_one') });
+      const line = link.locator('xpath=..');
+      const question = translation(language, 'no_account').trim();
+      await expect(line).toHaveText(`${question} ${translation(language, 'create_one').trim()}`);
+    });
+  }
+
+  test('a tap on empty space closes the keyboard', async ({ page }) => {
+    await page.goto(RouteNames.signInEmail);
+    const email = field(page, 'email');
+    await email.focus();
+    await expect(email).toBeFocused();
+    await page.getByText(translation('de', 'sign_in_desc')).click();
+    await expect(email).not.toBeFocused();
+  });
+
   test('a wrong password marks the password field and says the credentials are wrong', async ({ page }) => {
     await signInByEmail(page, seeds.completed.email, 'not-the-password');
 

@@ -17,6 +17,14 @@ export interface ActiveTimeLog {
   readonly end_date: string;
 }
 
+/** How GET "profile" answers: after a wait, and whether the next one is refused as unauthenticated. */
+export interface ProfileAnswerPlan {
+  readonly delayMs: number;
+  readonly refuseNext: boolean;
+}
+
+const noProfileAnswerPlan: ProfileAnswerPlan = { delayMs: 0, refuseNext: false };
+
 export class ServiceState {
   /** What the reachability probe answers; tests switch it to simulate a device without internet. */
   probeStatus = 200;
@@ -39,6 +47,8 @@ export class ServiceState {
   readonly photos = new PhotoStore();
   /** Set by a test: the next "profile-update" fails with 500. */
   failNextProfileUpdate = false;
+  /** Set by a test: how the own-profile load answers, as a slow service or an expired sign-in would. */
+  profileAnswer: ProfileAnswerPlan = noProfileAnswerPlan;
   /**
    * Set by a test: the payment stand-in is handed out on an origin of its own, as a hosted page is,
    * and its ends return to the service's origin.
@@ -56,6 +66,7 @@ export class ServiceState {
     this.members.reset();
     seedOwnProfiles(this.members, this.photos);
     this.failNextProfileUpdate = false;
+    this.profileAnswer = noProfileAnswerPlan;
     this.hostedPayment = null;
     this.codes.reset();
     this.notifications.reset();

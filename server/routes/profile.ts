@@ -1,6 +1,7 @@
 // The own profile: "profile" answers it, "profile-update" takes the whole edited profile as a
 // multipart form, DELETE "image/{id}" removes one of the member's photos, and each photo is served
-// at its own address. A test hook makes the next update fail as a broken service would.
+// at its own address. Test hooks make the next update fail as a broken service would, and make the
+// profile load slow or refuse the next one as an expired sign-in would.
 import type { FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '../api_prefix';
@@ -18,6 +19,12 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 
 const profile: RoutePlugin = async (app, { state }) => {
   app.get(`${API_PREFIX}/profile`, async (request, reply) => {
+    const plan = state.profileAnswer;
+    if (plan.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, plan.delayMs));
+    if (plan.refuseNext) {
+      state.profileAnswer = { ...state.profileAnswer, refuseNext: false };
+      return fail(reply, 401, 'Unauthenticated.');
+    }
     const member = requireMember(request, reply, state.members);
     if (!member) return reply;
     return ok(ownProfileJson(member, state.photos, originOf(request)), 'Profile fetched successfully.');
@@ -59,6 +66,17 @@ const profile: RoutePlugin = async (app, { state }) => {
   app.post('/__test/fail-next-profile-update', async () => {
     state.failNextProfileUpdate = true;
     return { armed: true };
+  });
+
+  // {"delayMs": n} holds every profile answer n ms; {"refuseNext": true} answers the next one 401.
+  app.post('/__test/profile-answer', async (request) => {
+    const body = (request.body ?? {}) as { delayMs?: unknown; refuseNext?: unknown };
+    const delayMs = Number(body.delayMs);
+    state.profileAnswer = {
+      delayMs: Number.isInteger(delayMs) && delayMs > 0 ? delayMs : 0,
+      refuseNext: body.refuseNext === true,
+    };
+    return state.profileAnswer;
   });
 };
 

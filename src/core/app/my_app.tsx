@@ -21,6 +21,7 @@ import { setScreenSize } from '../utils/screen_scale';
 import { AppPreferences } from './app_preferences';
 import { instance } from './injection/registry';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
+import type { AppRoute } from './navigation/app_route';
 import { GetContext } from './navigation/get_context';
 import { NavigatorState } from './navigation/navigator_state';
 import { AppNavigatorView } from './navigation/navigator_view';
@@ -37,11 +38,23 @@ export function firstRouteName(): string {
   return needsSignIn(opened) && !instance.get(AppPreferences).hasStoredSignIn() ? RouteNames.splash : opened;
 }
 
+/**
+ * The first route. A member's page opened by its address (the web build) is alone on the stack: its
+ * back leads to the dashboard, as if it had been opened from there.
+ */
+function firstRoute(navigator: NavigatorState): AppRoute<unknown> {
+  const route = navigator.routeNamed({ name: firstRouteName() });
+  const name = route.settings.name ?? '';
+  if (needsSignIn(name) && name !== RouteNames.dashboard)
+    route.backWhenAlone = { name: RouteNames.dashboard };
+  return route;
+}
+
 function useAppNavigator(): NavigatorState {
   const [navigator] = useState(() => {
     const state = new NavigatorState(RouteGenerator.getRoute);
     GetContext.navigatorKey.attach(state);
-    state.pushNamed(firstRouteName());
+    void state.push(firstRoute(state));
     return state;
   });
   useEffect(() => () => GetContext.navigatorKey.attach(null), []);

@@ -1,6 +1,9 @@
-// Every key the code uses exists in every translation file, and the three files have the same keys.
+// Every key the code uses exists in every translation file, the three files have the same keys, and
+// every key is read somewhere.
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { choiceLists } from '../../../server/choice_lists';
 
 const root = path.join(__dirname, '..', '..', '..');
 const files = ['en', 'de', 'fr'].map((language) => ({
@@ -45,6 +48,24 @@ function keysUsedInCode(): Map<string, string> {
   return used;
 }
 
+/** Every text written in quotes in the app's code: a key is read where it stands as a literal. */
+function literalsInCode(): Set<string> {
+  const literals = new Set<string>();
+  for (const file of sourceFiles(path.join(root, 'src'))) {
+    for (const [, , text] of fs.readFileSync(file, 'utf8').matchAll(/(['"])((?:(?!\1)[^\\\n])*)\1/g)) {
+      literals.add(text!);
+    }
+  }
+  return literals;
+}
+
+/** The keys of the service's choice lists, passion groups included (the local service sends the app's). */
+function choiceKeys(): Set<string> {
+  const { passions, ...lists } = choiceLists;
+  const choices = [...Object.values(passions), ...Object.values(lists)].flat();
+  return new Set([...Object.keys(passions), ...choices.map((choice) => choice.key)]);
+}
+
 describe('keysUsedIn', () => {
   it('finds keys of plain calls, of both arms of a choice, and of label tables', () => {
     const source = `
@@ -86,6 +107,13 @@ describe('the translation files', () => {
       const missing = [...used].filter(([key]) => !(key in keys)).map(([key, file]) => `${key} (${file})`);
       expect({ language, missing }).toEqual({ language, missing: [] });
     }
+  });
+
+  it('hold no text that nothing reads', () => {
+    const literals = literalsInCode();
+    const sent = choiceKeys();
+    const unread = Object.keys(files[0]!.keys).filter((key) => !literals.has(key) && !sent.has(key));
+    expect(unread).toEqual([]);
   });
 
   it('name every control a screen reader announces: no accessibility label is an untranslated literal', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { screenName } from '../../core/app/navigation/get_context';
 import { tr } from '../../core/localization/localization';
 import { lazyScreen } from './lazy_screen';
 import { ScreenLoadBoundary } from '../../core/app/navigation/screen_load_boundary';
@@ -14,7 +15,7 @@ describe('a lazily loaded screen', () => {
   it('renders in the same pass when its module is loaded at once, as in the unit tests', () => {
     // The import below is written as an already finished one by the babel configuration.
     const load = jest.fn(() => import('./no_page_found_screen'));
-    const NotFound = lazyScreen(load, (loaded) => loaded.NoPageFoundScreen);
+    const NotFound = lazyScreen(load, 'NoPageFoundScreen');
     expect(load).not.toHaveBeenCalled();
     render(
       <Suspense fallback={<Text>loading</Text>}>
@@ -29,7 +30,7 @@ describe('a lazily loaded screen', () => {
   it('waits for a module that arrives later and loads it once, also when preloaded', async () => {
     let arrive!: (loaded: { Greeting: typeof Greeting }) => void;
     const load = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
-    const Later = lazyScreen(load, (loaded) => loaded.Greeting);
+    const Later = lazyScreen(load, 'Greeting');
     Later.preload();
     render(
       <Suspense fallback={<Text>loading</Text>}>
@@ -45,10 +46,15 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is named after its page from the start, before its module has arrived', () => {
+    const Later = lazyScreen(() => new Promise<{ Greeting: typeof Greeting }>(() => undefined), 'Greeting');
+    expect(screenName(<Later name="Ada" />)).toBe('Greeting');
+  });
+
   it('draws at once when another screen of the same loader has brought the module', async () => {
     const load = jest.fn(() => Promise.resolve({ Greeting }));
-    const First = lazyScreen(load, (loaded) => loaded.Greeting);
-    const Second = lazyScreen(load, (loaded) => loaded.Greeting);
+    const First = lazyScreen(load, 'Greeting');
+    const Second = lazyScreen(load, 'Greeting');
     First.preload();
     await act(async () => undefined);
     render(
@@ -66,7 +72,7 @@ describe('a lazily loaded screen', () => {
 
     it('says so in place of the page, and trying again loads it', async () => {
       const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>(offline);
-      const Later = lazyScreen(load, (loaded) => loaded.Greeting);
+      const Later = lazyScreen(load, 'Greeting');
       render(
         <ScreenLoadBoundary>
           <Suspense fallback={<Text>loading</Text>}>
@@ -86,7 +92,7 @@ describe('a lazily loaded screen', () => {
 
     it('is asked for again when the screen opens after a failed preload', async () => {
       const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>(offline);
-      const Later = lazyScreen(load, (loaded) => loaded.Greeting);
+      const Later = lazyScreen(load, 'Greeting');
       Later.preload();
       await act(async () => undefined);
       load.mockImplementation(() => Promise.resolve({ Greeting }));

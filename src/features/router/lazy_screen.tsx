@@ -42,10 +42,19 @@ function forget<M>(load: () => PromiseLike<M>, failed: ModuleLoad<M>): void {
   if (loads.get(load) === failed) loads.delete(load);
 }
 
-export function lazyScreen<M, P extends object>(
+/** The props of a screen component of a module. */
+type ScreenProps<C> = C extends ComponentType<infer P> ? P & object : never;
+
+/**
+ * The screen `name` of the module `load` brings. The handle carries the screen's name from the
+ * start, so that the navigation log names the page before its module has arrived.
+ */
+export function lazyScreen<M, K extends keyof M & string>(
   load: () => PromiseLike<M>,
-  pick: (loaded: M) => ComponentType<P>,
-): LazyScreen<P> {
+  name: K,
+): LazyScreen<ScreenProps<M[K]>> {
+  type P = ScreenProps<M[K]>;
+  const pick = (loaded: M) => loaded[name] as ComponentType<P>;
   const loadScreen = (): PromiseLike<{ default: ComponentType<P> }> => {
     const started = loadOnce(load);
     const { loaded } = started;
@@ -69,6 +78,7 @@ export function lazyScreen<M, P extends object>(
     return <Shown {...props} />;
   }
   return Object.assign(Screen, {
+    displayName: name,
     preload: () => {
       const started = loadOnce(load);
       started.loading.then(undefined, () => forget(load, started));

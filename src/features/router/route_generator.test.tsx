@@ -16,12 +16,37 @@ describe('the route table', () => {
     expect([...RouteGenerator.routeNames].sort()).toEqual(Object.values(RouteNames).sort());
   });
 
-  it.each(RouteGenerator.routeNames)('resolves %s to a standard page that carries the request', (name) => {
-    const args = { from: 'test' };
-    const route = RouteGenerator.getRoute({ name, arguments: args });
-    expect(route).toBeInstanceOf(PageRoute);
-    expect((route as PageRoute<unknown>).transition).toBe('material');
-    expect(route.settings).toEqual({ name, arguments: args });
+  // The pages that show nothing without what they are opened with.
+  const withArguments = new Set<string>([RouteNames.profileDetails, RouteNames.chatScreen]);
+
+  it.each(RouteGenerator.routeNames.filter((name) => !withArguments.has(name)))(
+    'resolves %s to a standard page that carries the request',
+    (name) => {
+      const args = { from: 'test' };
+      const route = RouteGenerator.getRoute({ name, arguments: args });
+      expect(route).toBeInstanceOf(PageRoute);
+      expect((route as PageRoute<unknown>).transition).toBe('material');
+      expect(route.settings).toEqual({ name, arguments: args });
+    },
+  );
+
+  it.each([
+    [RouteNames.profileDetails, undefined],
+    [RouteNames.profileDetails, { userId: 7, userName: 'Lea' }],
+    [RouteNames.chatScreen, undefined],
+    [RouteNames.chatScreen, { targetUserId: '7' }],
+  ])('opens the dashboard for %s without what it shows (%p)', (name, args) => {
+    expect(RouteGenerator.getRoute({ name, arguments: args }).settings).toEqual({
+      name: RouteNames.dashboard,
+    });
+  });
+
+  it("resolves /profile-details opened with a member's profile to that page", () => {
+    const args = { userId: 7, profile: { id: 7 } };
+    expect(RouteGenerator.getRoute({ name: RouteNames.profileDetails, arguments: args }).settings).toEqual({
+      name: RouteNames.profileDetails,
+      arguments: args,
+    });
   });
 });
 

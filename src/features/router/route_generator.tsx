@@ -6,6 +6,7 @@ import { AppPreferences } from '../../core/app/app_preferences';
 import { instance } from '../../core/app/injection/registry';
 import type { AppRoute, RouteSettings } from '../../core/app/navigation/app_route';
 import { PageRoute } from '../../core/app/navigation/page_route';
+import { isProfileDetailArguments } from '../screens/profile_details/view/profile_detail_arguments';
 import { SplashScreen } from '../screens/splash/view/splash_screen';
 import {
   BirthdayPickerScreen,
@@ -37,7 +38,17 @@ import {
 import { NoPageFoundScreen } from './no_page_found_screen';
 import { RouteNames, type RouteName } from './route_names';
 
-const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
+/**
+ * A route's name, its page and, for a page that shows nothing without what it is opened with, the
+ * test of its arguments: opened by name without them (a web address typed or reloaded), the
+ * dashboard opens instead.
+ */
+type RouteEntry = readonly [RouteName, () => ReactElement, ((args: unknown) => boolean)?];
+
+/** The chat is opened with its partner as a screen object; its name carries no partner. */
+const noChatPartnerByName = () => false;
+
+const routeTable: readonly RouteEntry[] = [
   [
     RouteNames.splash,
     () => (
@@ -63,7 +74,7 @@ const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
   [RouteNames.settings, () => <SettingScreen />],
   [RouteNames.editProfile, () => <EditProfileScreen />],
   [RouteNames.profile, () => <ProfilePage />],
-  [RouteNames.profileDetails, () => <ProfileDetailPage />],
+  [RouteNames.profileDetails, () => <ProfileDetailPage />, isProfileDetailArguments],
   [RouteNames.profileFilter, () => <ProfileFilterScreen />],
   [RouteNames.setPassword, () => <SetPasswordScreen />],
   [RouteNames.giftBagScreen, () => <GiftBagScreen />],
@@ -72,7 +83,7 @@ const routeTable: readonly (readonly [RouteName, () => ReactElement])[] = [
   [RouteNames.giftDashboardScreen, () => <GiftDashboardScreen />],
   [RouteNames.giftDetailsScreen, () => <GiftDetailsScreen />],
   [RouteNames.messageScreen, () => <MessageScreen />],
-  [RouteNames.chatScreen, () => <ChatScreen />],
+  [RouteNames.chatScreen, () => <ChatScreen />, noChatPartnerByName],
 ];
 
 export const RouteGenerator = {
@@ -80,7 +91,11 @@ export const RouteGenerator = {
 
   getRoute(settings: RouteSettings): AppRoute<unknown> {
     const entry = routeTable.find(([name]) => name === settings.name);
-    return entry ? new PageRoute(entry[1], settings) : RouteGenerator.unDefinedRoute();
+    if (!entry) return RouteGenerator.unDefinedRoute();
+    const [, build, opensWith] = entry;
+    if (opensWith && !opensWith(settings.arguments))
+      return RouteGenerator.getRoute({ name: RouteNames.dashboard });
+    return new PageRoute(build, settings);
   },
 
   /**

@@ -39,6 +39,11 @@ export abstract class AppRoute<T = unknown> {
   abstract readonly transitionMs: number;
   /** The curve of the route's entrance and exit. */
   readonly transitionEasing: EasingFunction = Easing.out(Easing.cubic);
+  /**
+   * Where the back of this route leads while it is the only one: a page opened alone (by its web
+   * address) has none beneath it to go back to. Null: the only page stays.
+   */
+  backWhenAlone: RouteSettings | null = null;
 
   protected constructor(readonly settings: RouteSettings = {}) {
     this.popped = new Promise<T | undefined>((resolve) => {

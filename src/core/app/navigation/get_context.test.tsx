@@ -148,6 +148,19 @@ describe('pushing and popping pages', () => {
     expect(logged).toContain('Navigate To: Screen');
   });
 
+  it('puts the page its back leads to in place of a page alone, by back or by the system back', () => {
+    for (const goBack of [() => GetContext.back(), () => void GetContext.navigatorKey.currentState!.maybePop()]) {
+      const { navigator, settle } = mountNavigator(probeRoutes, '/settings');
+      const alone = navigator.currentRoute!;
+      alone.backWhenAlone = { name: '/dashboard' };
+      act(goBack);
+      settle();
+      expect(names(navigator.routes)).toEqual(['/dashboard']);
+      expect(screen.getByTestId('probe').props.children).toBe('/dashboard null');
+      detachNavigator();
+    }
+  });
+
   it('keeps the last page when asked to go back from it', () => {
     const { navigator, settle } = mountNavigator(probeRoutes, '/home');
     GetContext.back('ignored');

@@ -136,6 +136,11 @@ export class GetContext {
     return navigator.pushAndRemoveAll(navigator.routeNamed({ name }) as PageRoute<T>);
   }
 
+  /** Takes every page, dialog and bar away at once and unseen, so that nothing of them is drawn again. */
+  static removeAll(): void {
+    GetContext.navigator.removeAll();
+  }
+
   /** Pushes the screen and removes every page below it, so nothing left beneath stays mounted. */
   static offAllTo<T = unknown>(screen: ReactElement): Promise<T | undefined> {
     debugLog('Navigate To: ', screenName(screen));

@@ -86,12 +86,19 @@ export class NavigatorState {
   }
 
   /**
-   * Pops the top route with `result`. The last route stays: a navigator without a page would show
-   * nothing at all.
+   * Pops the top route with `result`. The last route stays, as a navigator without a page would show
+   * nothing at all, unless its back leads elsewhere: that page then takes its place.
    */
   pop(result?: unknown): boolean {
     const top = this.currentRoute;
-    if (!top || !this.canPop()) return false;
+    if (!top) return false;
+    if (!this.canPop()) {
+      if (!top.backWhenAlone) return false;
+      top.complete(result);
+      top.notifyPopInvoked(true);
+      void this.pushAndRemoveAll(this.generateRoute(top.backWhenAlone));
+      return true;
+    }
     this.setStatus(top, 'exiting');
     top.complete(result);
     top.notifyPopInvoked(true);
@@ -143,6 +150,17 @@ export class NavigatorState {
     if (index < 0) return;
     this.rendered.splice(index, 1);
     route.complete(undefined);
+    this.changed();
+  }
+
+  /**
+   * Takes every route off the stack at once, without transitions, those on their way out too: none
+   * of them is drawn again.
+   */
+  removeAll(): void {
+    const gone = this.rendered;
+    this.rendered = [];
+    for (const { route } of gone) route.complete(undefined);
     this.changed();
   }
 

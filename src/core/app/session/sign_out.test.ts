@@ -8,6 +8,8 @@ import {
   attachPlainNavigator,
   type PlainNavigator,
 } from '../../../features/screens/dashboard/testing/plain_navigator';
+import { progressDialog } from '../../../features/components/progress_dialog/progress_dialog';
+import { ProfileCubit } from '../../../features/screens/profile/cubit/profile_cubit';
 import { SettingsCubit } from '../../../features/screens/settings/cubit/settings_cubit';
 import type { ClassToken } from '../../cubit/holder_reader';
 import { AppPreferences, PrefsKeys } from '../app_preferences';
@@ -41,6 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  progressDialog.dismiss();
   for (const type of AppProviders.providers) if (scope.has(type)) scope.read(type).close();
   shown.detach();
   instance.reset();
@@ -86,4 +89,26 @@ it('signs out only a signed-in member: an answer arriving after the session ende
   signOutToEmailSignIn(preferences);
   expect(shown.pageNames()).toEqual([RouteNames.onboardingFirst]);
   expect(scope.read(SettingsCubit)).not.toBe(settings);
+});
+
+it('takes the pages away before their holders start over, and leaves no overlay over the first page', () => {
+  void shown.navigator.pushNamed(RouteNames.profile);
+  void shown.navigator.pushNamed(RouteNames.editProfile);
+  const profile = scope.read(ProfileCubit);
+  const close = profile.close.bind(profile);
+  let routesWhenClosed: number | null = null;
+  jest.spyOn(profile, 'close').mockImplementation(() => {
+    routesWhenClosed = shown.navigator.renderedRoutes.length;
+    close();
+  });
+  // A load the member's page started, still running when the service refused the sign-in.
+  progressDialog.show();
+
+  endSession(preferences, RouteNames.signInEmail);
+
+  expect(routesWhenClosed).toBe(0);
+  expect(progressDialog.current).not.toBe('shown');
+  expect(shown.navigator.renderedRoutes.map((entry) => entry.route.settings.name)).toEqual([
+    RouteNames.signInEmail,
+  ]);
 });

@@ -8,7 +8,8 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import { CommonApiErrorHandler } from '../../../../data/network/common_api_error_handler';
-import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import { toldByClient } from '../../../../data/network/failure_text';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
@@ -57,7 +58,9 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     const result = await this.repository.getOtpVerificationCode({ email: this.emailController.text });
     dismissProgressDialog();
     result.fold(
-      (failure) => CommonApiErrorHandler.handleServerError(GetContext.context, failure.code),
+      (failure) => {
+        if (!toldByClient(failure)) CommonApiErrorHandler.handleServerError(GetContext.context, failure.code);
+      },
       () => {
         if (!resend) openResetCodePage();
       },
@@ -84,9 +87,9 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     result.fold(
       // A failure without an answer (offline, a time-out) has no server message; its own text says why.
       (failure) =>
-        showFlushbar(failure.serverMessage || failure.message, {
+        showFailureFlushbar(failure, {
+          text: failure.serverMessage || failure.message,
           context: GetContext.context,
-          isError: true,
         }),
       () => {
         this.resetInput();

@@ -73,6 +73,8 @@ describe('the phone number page', () => {
     pass();
     expect(screen.getByTestId('country-arrow-up')).toBeTruthy();
     expect(screen.getAllByRole('menuitem')).toHaveLength(43);
+    // The list of choices is named for the reader, as a menu.
+    expect(screen.getByLabelText(tr('countryMenuTitle'))).toHaveProp('accessibilityRole', 'menu');
     fireEvent.press(screen.getByTestId('country-DE'));
     pass();
     await settle();

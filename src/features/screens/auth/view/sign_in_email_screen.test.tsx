@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../../core/app/app_preferences';
 import { GetContext } from '../../../../core/app/navigation/get_context';
-import { tr } from '../../../../core/localization/localization';
+import { setLocale, tr } from '../../../../core/localization/localization';
+import de from '../../../../../assets/translations/de.json';
+import en from '../../../../../assets/translations/en.json';
+import fr from '../../../../../assets/translations/fr.json';
 import { KeyValueStore } from '../../../../data/local/key_value_store';
 import { Result } from '../../../../data/network/result';
 import { ERROR_BORDER_COLOR } from '../../../components/text_field/custom_text_field';
@@ -19,6 +22,8 @@ import { SignInEmailScreen } from './sign_in_email_screen';
 // The pages the links open belong to account creation and the reset, tested there.
 jest.mock('./sign_in_targets', () => ({ openBirthdayPicker: jest.fn(), openResetPasswordEmail: jest.fn() }));
 
+const translationFiles = { de, en, fr };
+
 let store: KeyValueStore;
 let repository: FakeLoginRepository;
 let cubit: LoginCubit;
@@ -31,7 +36,8 @@ beforeEach(async () => {
   cubit = new LoginCubit(repository, new AppPreferences(store));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await setLocale('de');
   cubit.close();
   unmountSignIn();
   jest.useRealTimers();
@@ -109,14 +115,16 @@ describe('the e-mail sign-in page', () => {
     expect(cubit.emailController.text).toBe('');
   });
 
-  it.each([
-    ['en', ''],
-    ['de', ' '],
-  ])('joins the create-account line with the stored language %p by %p', (language, separator) => {
-    new AppPreferences(store).setLanguage(language);
-    mountSignIn(cubit, store, [RouteNames.signInEmail]);
-    expect(screen.getByText(`${tr('no_account')}${separator}${tr('create_one')}`)).toBeTruthy();
-  });
+  it.each(['de', 'en', 'fr'] as const)(
+    'reads its create-account line in %p with one space between question and link',
+    async (language) => {
+      await setLocale(language);
+      new AppPreferences(store).setLanguage(language);
+      mountSignIn(cubit, store, [RouteNames.signInEmail]);
+      const { no_account: question, create_one: link } = translationFiles[language];
+      expect(screen.getByText(`${question.trim()} ${link.trim()}`)).toBeTruthy();
+    },
+  );
 
   it('opens account creation and the password reset from its links', () => {
     mountSignIn(cubit, store, [RouteNames.signInEmail]);

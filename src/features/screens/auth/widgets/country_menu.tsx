@@ -79,12 +79,18 @@ function CountryLabel({ country }: { country: CountryModel }) {
 }
 
 function CountryList({ anchor, onPick }: { anchor: MenuAnchor; onPick: (country: CountryModel) => void }) {
+  const { tr } = useTr();
   const { height } = useWindowDimensions();
   // The list stays on the screen even when its button lies low.
   const room = height - (anchor.y + anchor.height) - SCREEN_MARGIN;
   const maxHeight = Math.max(sh(ENTRY_HEIGHT), Math.min(sh(MENU_MAX_HEIGHT), room));
   return (
-    <ScrollView testID="country-list" style={[styles.list, { maxHeight, width: sw(MENU_WIDTH) }]}>
+    <ScrollView
+      testID="country-list"
+      accessibilityRole="menu"
+      accessibilityLabel={tr('countryMenuTitle')}
+      style={[styles.list, { maxHeight, width: sw(MENU_WIDTH) }]}
+    >
       {countryList().map((country) => (
         <Pressable
           key={country.isoCode}

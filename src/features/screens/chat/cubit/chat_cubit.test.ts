@@ -156,6 +156,21 @@ describe('a conversation', () => {
     expect(texts()).not.toContain('not for this chat');
   });
 
+  it.each([
+    ['none', null],
+    ['an empty id', ''],
+  ])('sends and shows nothing for a chat whose partner is %s; the text stays', async (_case, partner) => {
+    await connected(chat);
+    chat.openChat(partner, null, '');
+    chat.messageController.setText('hi');
+    const sent = service.state.chatSocket.events.length;
+    chat.handleSubmitted(chat.messageController.text, 'true', null, partner);
+    expect(chat.state.messagesList).toEqual([]);
+    expect(chat.messageController.text).toBe('hi');
+    await chat.getChatHistory();
+    expect(service.state.chatSocket.events.slice(sent).map((entry) => entry.event)).not.toContain('message_1v1');
+  });
+
   it("counts only the second partner's status after two chats", async () => {
     await connected(chat);
     chat.openChat(String(idOf('pending')), NOAH_ROOM, '');

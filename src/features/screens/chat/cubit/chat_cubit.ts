@@ -273,9 +273,14 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /**
    * Shows and sends one message. Without an open connection nothing is shown or sent: the text stays
-   * in the field and the member is told.
+   * in the field and the member is told. Without a partner there is nobody to send it to, and
+   * nothing is shown or sent either.
    */
   handleSubmitted(message: string, accepted: string, roomId: string | null, receiverId: string | null): void {
+    if (!receiverId) {
+      debugLog('ChatCubit:: @handleSubmitted => ', 'the chat has no partner');
+      return;
+    }
     const socket = this.socket;
     if (!socket?.connected) {
       showFlushbar(tr('chatNotConnected'), { isError: true });

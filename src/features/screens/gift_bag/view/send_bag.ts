@@ -6,6 +6,7 @@ import type { HolderReader } from '../../../../core/cubit/holder_reader';
 import { tr } from '../../../../core/localization/localization';
 import { parseActionId } from '../../../../core/utils/action_id';
 import { debugLog } from '../../../../core/utils/debug_log';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar, type FlushbarContext } from '../../../components/flushbar/show_flushbar';
 import { RouteNames } from '../../../router/route_names';
 import { ChatCubit } from '../../chat/cubit/chat_cubit';
@@ -32,7 +33,7 @@ export async function sendBagToChatPartner(holders: HolderReader, context?: Flus
     await holders.read(OrderCartCubit).fetchCartOrder(receiverId);
     void GetContext.toNamed(RouteNames.orderCart);
     result.fold(
-      (failure) => showFlushbar(failure.message || tr('default_error'), { context, isError: true }),
+      (failure) => showFailureFlushbar(failure, { text: failure.message || tr('default_error'), context }),
       () => showFlushbar(tr('giftBagGiftSendSuccessfully'), { context }),
     );
   } catch (error) {

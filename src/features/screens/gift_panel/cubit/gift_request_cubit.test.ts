@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { PageRoute } from '../../../../core/app/navigation/page_route';
 import { tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
+import { failureText } from '../../../../data/network/failure_text';
 import { Result } from '../../../../data/network/result';
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
 import { attachPlainNavigator, type PlainNavigator } from '../../dashboard/testing/plain_navigator';
@@ -15,7 +16,7 @@ import {
   messageList,
 } from '../testing/fake_gift_list_repository';
 import type { GiftOrderDetailsScreenProps } from '../view/gift_order_details_screen';
-import { GiftRequestCubit, SEARCH_DEBOUNCE_MS } from './gift_request_cubit';
+import { GiftRequestCubit, SEARCH_DEBOUNCE_MS, type ChangeOutcome } from './gift_request_cubit';
 import { GiftRequestStatus } from './gift_request_state';
 
 let repository: FakeGiftListRepository;
@@ -163,17 +164,20 @@ describe('the message list', () => {
 });
 
 describe('changes the member asks for', () => {
+  // What the member reads of the outcome: nothing when it was done.
+  const readOf = (outcome: ChangeOutcome) => (outcome.done ? null : failureText(outcome.failure));
+
   it.each([
-    ['done', Result.success({ status: true, message: 'ok', data: [] }), { done: true }],
+    ['done', Result.success({ status: true, message: 'ok', data: [] }), null],
     [
       'refused with "status" false',
       Result.success({ status: false, message: 'Closed.', data: null }),
-      { done: false, message: 'Closed.' },
+      'Closed.',
     ],
-    ['failed', failureOf(422, 'Order is closed.'), { done: false, message: 'Order is closed.' }],
-  ])('a status change %s', async (_case, answer, outcome) => {
+    ['failed', failureOf(422, 'Order is closed.'), 'Order is closed.'],
+  ])('a status change %s', async (_case, answer, read) => {
     repository.statusChanges.auto = () => answer as never;
-    await expect(cubit.sendGiftOrderStatus('accepted', 'ORD-1')).resolves.toEqual(outcome);
+    expect(readOf(await cubit.sendGiftOrderStatus('accepted', 'ORD-1'))).toBe(read);
     expect(repository.statusChanges.asked).toEqual([{ order_id: 'ORD-1', order_status: 'accepted' }]);
   });
 

@@ -9,7 +9,8 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
-import { failureText } from '../../../../data/network/failure_text';
+import type { ApiFailure } from '../../../../data/network/api_failure';
+import { DataSource, DataSourceExtension } from '../../../../data/network/data_source';
 import { showErrorFlushbar, showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
@@ -33,17 +34,18 @@ export function shownSenderName(name: string | null | undefined): string {
   return name.length > NAME_LIMIT ? name.slice(0, NAME_CUT) : name;
 }
 
-/** What the service answered to a change the member asked for. */
-export type ChangeOutcome = { readonly done: true } | { readonly done: false; readonly message: string };
+/** What the service answered to a change the member asked for; a failure is told through the error bar. */
+export type ChangeOutcome = { readonly done: true } | { readonly done: false; readonly failure: ApiFailure };
 
 function refusedBy(answer: unknown): boolean {
   return answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === false;
 }
 
-function messageOf(answer: unknown): string {
+/** An answer with "status" false as a failure: its message is what the member reads. */
+function refusalOf(answer: unknown): ApiFailure {
   const message =
     answer !== null && typeof answer === 'object' ? (answer as { message?: unknown }).message : null;
-  return typeof message === 'string' && message.trim() !== '' ? message : tr('default_error');
+  return DataSourceExtension.getFailure(DataSource.defaultError, typeof message === 'string' ? message : '');
 }
 
 export class GiftRequestCubit extends Cubit<GiftRequestState> {
@@ -227,13 +229,13 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
       (failure) => {
         this.emit(this.state.copyWith({ status: GiftRequestStatus.failure }));
         debugLog(failure.serverMessage, '===========');
-        return { done: false, message: failureText(failure) };
+        return { done: false, failure };
       },
       (answer) => {
         debugLog(answer, ' data================');
         if (answer.status === false) {
           this.emit(this.state.copyWith({ status: GiftRequestStatus.failure }));
-          return { done: false, message: messageOf(answer) };
+          return { done: false, failure: refusalOf(answer) };
         }
         this.emit(this.state.copyWith({ status: GiftRequestStatus.success }));
         return { done: true };
@@ -263,11 +265,11 @@ export class GiftRequestCubit extends Cubit<GiftRequestState> {
     const outcome = result.fold<ChangeOutcome>(
       (failure) => {
         dismissProgressDialog();
-        return { done: false, message: failureText(failure) };
+        return { done: false, failure };
       },
-      (answer) => (refusedBy(answer) ? { done: false, message: messageOf(answer) } : { done: true }),
+      (answer) => (refusedBy(answer) ? { done: false, failure: refusalOf(answer) } : { done: true }),
     );
-    if (!outcome.done) showFlushbar(outcome.message, { isError: true });
+    if (!outcome.done) showFailureFlushbar(outcome.failure);
     return outcome.done;
   }
 

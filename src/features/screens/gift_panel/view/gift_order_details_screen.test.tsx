@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { tr } from '../../../../core/localization/localization';
 import { setLogSink } from '../../../../core/utils/debug_log';
+import { NoInternetFailure } from '../../../../data/network/api_failure';
 import { Result } from '../../../../data/network/result';
 import { GiftRequestCubit } from '../cubit/gift_request_cubit';
 import { orderJson } from '../testing/gift_panel_fixtures';
@@ -103,5 +104,22 @@ it('declines after the answer, on one dashboard on tab 1', async () => {
   await settle();
   expect(pages()).toEqual(['DashboardScreen']);
   expect(repository.statusChanges.asked).toEqual([{ order_id: 'ORD-7', order_status: 'declined' }]);
+  expect(bars()).toEqual([]);
+});
+
+it.each([
+  ['accept-gift', 'accepted'],
+  ['decline-gift', 'declined'],
+])('adds no bar of its own to a change the client refused offline (%s)', async (button, status) => {
+  const repository = new FakeGiftListRepository();
+  const { pages, bars } = await openDetails('pending', repository);
+  fireEvent.press(screen.getByTestId(button));
+  await settle();
+  await act(async () =>
+    repository.statusChanges.answer(Result.failure(new NoInternetFailure(-1, 'offline', ''))),
+  );
+  await settle();
+  expect(repository.statusChanges.asked).toEqual([{ order_id: 'ORD-7', order_status: status }]);
+  expect(pages()).toEqual(['DashboardScreen']);
   expect(bars()).toEqual([]);
 });

@@ -24,7 +24,7 @@ import { sh, sr, sw } from '../../../../core/utils/screen_scale';
 import { showModalBottomSheet } from '../../../components/bottom_sheet/modal_bottom_sheet';
 import { AppBarBackBtn } from '../../../components/buttons/back_buttons';
 import { DefaultBtn } from '../../../components/buttons/default_btn';
-import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { imageAssets } from '../../../components/images/app_assets';
 import { CustomImage } from '../../../components/images/custom_image';
 import { CustomSvg } from '../../../components/images/custom_svg';
@@ -54,7 +54,7 @@ export interface GiftOrderDetailsScreenProps {
 /** Every page makes way for one dashboard on the panel's tab; a failed change is told there. */
 function backToPanel(outcome?: ChangeOutcome) {
   void GetContext.offAllTo(createElement(DashboardScreen, { initialIndex: GIFT_PANEL_TAB }));
-  if (outcome && !outcome.done) showFlushbar(outcome.message, { isError: true });
+  if (outcome && !outcome.done) showFailureFlushbar(outcome.failure);
 }
 
 function OrderLineCard({ line }: { line: OrderDetails }) {
@@ -153,7 +153,7 @@ export function GiftOrderDetailsScreen({ name, image, orderStatus, orderId }: Gi
 
   const accept = () => {
     void cubit.sendGiftOrderStatus('accepted', orderId).then((outcome) => {
-      if (!outcome.done) showFlushbar(outcome.message, { isError: true });
+      if (!outcome.done) showFailureFlushbar(outcome.failure);
     });
     backToPanel();
   };

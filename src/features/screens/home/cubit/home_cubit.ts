@@ -324,10 +324,10 @@ export class HomeCubit extends Cubit<HomeState> implements OverlayHomeHolder {
     const result = await this.userListRepository.sendVGift(receiverId, { v_gift_id: giftId });
     dismissProgressDialog();
     result.fold(
-      () => {
+      (failure) => {
         this.emit(this.state.copyWith({ status: HomeStatus.failure }));
         removeOverlay();
-        showFlushbar(tr('default_error'), { isError: true });
+        showFailureFlushbar(failure, { text: tr('default_error') });
       },
       () => {
         removeOverlay();

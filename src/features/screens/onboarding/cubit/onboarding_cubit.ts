@@ -20,6 +20,7 @@ import { LocationError } from '../../../../platform/location_types';
 import { notificationPermission } from '../../../../platform/notification_permission';
 import { ImageValidationDialogUtility } from '../../../components/dialogs/image_validation_dialog';
 import type { NotificationPermissionHolder } from '../../../components/dialogs/notification_permission_holder';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
   dismissProgressDialog,
@@ -515,7 +516,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> implements Notificat
       (failure) => {
         dismissProgressDialog();
         this.update({ status: OnboardingStatus.failure });
-        showFlushbar(failure.message, { isError: true });
+        showFailureFlushbar(failure, { text: failure.message });
       },
       (response) => {
         dismissProgressDialog();

@@ -2,8 +2,9 @@
 // throws: a failed request and an answer that does not read both come back as a failure.
 import { debugLog } from '../../../../core/utils/debug_log';
 import { ApiClient, Method } from '../../../../data/network/api_client';
+import { ApiException } from '../../../../data/network/api_exception';
 import { resultOf, type Result } from '../../../../data/network/result';
-import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { dismissProgressDialog } from '../../../components/progress_dialog/progress_dialog';
 import { parseChoiceLists, type ChoiceLists } from '../models/choice_lists';
 import { toMultipartForm, type OnboardForm } from '../models/onboard_form';
@@ -49,7 +50,7 @@ export class OnboardRepository extends OnboardingRepositoryImp {
       } catch (error) {
         logStack(error);
         dismissProgressDialog();
-        showFlushbar(SUBMISSION_FAILED_TEXT, { isError: true });
+        showFailureFlushbar(ApiException.handle(error).failure, { text: SUBMISSION_FAILED_TEXT });
         throw error;
       }
     });

@@ -111,11 +111,12 @@ export class OrderHistoryCubit extends Cubit<OrderHistoryState> {
         order_id: orderId,
         order_status: 'declined',
       });
-      const refusal = result.fold(
-        (failure) => failure.message || tr('default_error'),
-        (answer) => (answer.status === true ? null : answer.message || tr('default_error')),
+      result.fold(
+        (failure) => showFailureFlushbar(failure, { text: failure.message || tr('default_error') }),
+        (answer) => {
+          if (answer.status !== true) showFlushbar(answer.message || tr('default_error'), { isError: true });
+        },
       );
-      if (refusal !== null) showFlushbar(refusal, { isError: true });
     } catch (error) {
       debugLog('ERR:: ', 'OrderHistoryCubit', ': changeStatus@ => ', error);
       showFlushbar(tr('default_error'), { isError: true });

@@ -4,6 +4,7 @@
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { Cubit } from '../../../../core/cubit/cubit';
 import { tr } from '../../../../core/localization/localization';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
   dismissProgressDialog,
@@ -18,18 +19,24 @@ export class PaymentLinkCubit extends Cubit<null> {
     super(null);
   }
 
-  async createPayment(itemName: string, paymentFor: string, { itemId }: { itemId?: string | null } = {}): Promise<void> {
+  async createPayment(
+    itemName: string,
+    paymentFor: string,
+    { itemId }: { itemId?: string | null } = {},
+  ): Promise<void> {
     showProgressDialog();
     const result = await this.repository.getPaymentLink(paymentLinkBody(itemName, paymentFor, itemId));
     dismissProgressDialog();
-    const outcome = result.fold<{ link: string } | { refusal: string }>(
-      (failure) => ({ refusal: failure.serverMessage || failure.message }),
+    result.fold(
+      (failure) =>
+        showFailureFlushbar(failure, {
+          text: failure.serverMessage || failure.message || tr('default_error'),
+        }),
       (answer) => {
         const link = answer.data?.payment_link;
-        return answer.status === true && link ? { link } : { refusal: answer.message ?? '' };
+        if (answer.status === true && link) void GetContext.to(<PaymentPage paymentLink={link} />);
+        else showFlushbar(answer.message || tr('default_error'), { isError: true });
       },
     );
-    if ('link' in outcome) void GetContext.to(<PaymentPage paymentLink={outcome.link} />);
-    else showFlushbar(outcome.refusal || tr('default_error'), { isError: true });
   }
 }

@@ -10,10 +10,10 @@ import { tr } from '../../../../core/localization/localization';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextController } from '../../../../core/utils/text_controller';
 import { ImageUtility } from '../../../../data/local/image_utility';
-import { NoInternetFailure, type ApiFailure } from '../../../../data/network/api_failure';
+import type { ApiFailure } from '../../../../data/network/api_failure';
 import { imagePicker } from '../../../../platform/image_picker';
 import { ImageValidationDialogUtility } from '../../../components/dialogs/image_validation_dialog';
-import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
@@ -628,10 +628,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
    * the editor by its own route, as the reload's bar may lie above it; `onReloadFailed` runs first
    * when the reload fails. A sign-out leaves the sign-in page.
    */
-  async getBackFromEditProfile(
-    close: () => void,
-    onReloadFailed?: () => void,
-  ): Promise<void> {
+  async getBackFromEditProfile(close: () => void, onReloadFailed?: () => void): Promise<void> {
     const outcome = await this.loadProfile();
     if (outcome === 'signedOut') return;
     if (outcome === 'failure') onReloadFailed?.();
@@ -675,10 +672,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 }
 
-/** The error bar of a request the member started; a request refused offline was told already. */
+/** The error bar of a request the member started: the service's message, else the default text. */
 function showRequestFailure(failure: ApiFailure): void {
-  if (failure instanceof NoInternetFailure) return;
-  showFlushbar(failure.serverMessage || tr('default_error'), { isError: true });
+  showFailureFlushbar(failure, { text: failure.serverMessage || tr('default_error') });
 }
 
 /** A record put back as it was: into the same object where there is one, gone where there was none. */

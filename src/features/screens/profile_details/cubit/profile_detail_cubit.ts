@@ -2,7 +2,7 @@
 // next load.
 import { Cubit } from '../../../../core/cubit/cubit';
 import { debugLog } from '../../../../core/utils/debug_log';
-import { showFlushbar } from '../../../components/flushbar/show_flushbar';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import {
   dismissProgressDialog,
   showProgressDialog,
@@ -35,7 +35,7 @@ export class ProfileDetailCubit extends Cubit<ProfileDetailState> {
         // A failure without a server message (an answer that did not read) still tells the member
         // something: the failure's own text, not an empty bar.
         (failure) => {
-          showFlushbar(failure.serverMessage || failure.message, { isError: true });
+          showFailureFlushbar(failure, { text: failure.serverMessage || failure.message });
           return null;
         },
         (response) => {

@@ -14,3 +14,10 @@ export interface ProfileDetailArguments {
   /** Opened from the deck's card: only then may its actions move the deck. */
   readonly fromDeck: boolean;
 }
+
+/** Whether a route was opened with what the page shows: a member's profile. */
+export function isProfileDetailArguments(args: unknown): args is ProfileDetailArguments {
+  return (
+    args !== null && typeof args === 'object' && (args as Partial<ProfileDetailArguments>).profile != null
+  );
+}

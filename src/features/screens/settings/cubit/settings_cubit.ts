@@ -16,7 +16,6 @@ import { debugLog } from '../../../../core/utils/debug_log';
 import { checkPasswordPair, PasswordStatus } from '../../../../core/utils/password_rules';
 import { TextController } from '../../../../core/utils/text_controller';
 import type { RequestParams } from '../../../../data/network/api_client';
-import type { ApiFailure } from '../../../../data/network/api_failure';
 import { appSettings } from '../../../../platform/app_settings';
 import type { AppSettings } from '../../../../platform/app_settings_types';
 import { deviceLocation } from '../../../../platform/location';
@@ -25,6 +24,7 @@ import { notificationPermission } from '../../../../platform/notification_permis
 import type { NotificationPermission } from '../../../../platform/notification_permission_types';
 import type { PermissionAnswer } from '../../../../platform/permission_types';
 import { RefreshController } from '../../../components/custom_refresh/refresh_controller';
+import { showFailureFlushbar } from '../../../components/flushbar/show_failure_flushbar';
 import { showFlushbar } from '../../../components/flushbar/show_flushbar';
 import {
   dismissProgressDialog,
@@ -62,9 +62,6 @@ export const SUPPORT_PAGE_SIZE = 10;
 const UNAUTHENTICATED = 401;
 
 const isGranted = (status: PermissionAnswer) => status === 'granted' || status === 'limited';
-
-/** The failure's text for the message bar: the service's own, else the one of its kind. */
-const failureText = (failure: ApiFailure) => failure.serverMessage || failure.message;
 
 export class SettingsCubit extends Cubit<SettingsState> {
   readonly existingEmailController = new TextController();
@@ -152,7 +149,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     result.fold(
       (failure) => {
         dismissProgressDialog();
-        showFlushbar(failureText(failure), { isError: true });
+        showFailureFlushbar(failure);
       },
       () => {
         void this.profile.fetchProfileData();
@@ -197,7 +194,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     });
     dismissProgressDialog();
     result.fold(
-      (failure) => showFlushbar(failureText(failure), { isError: true }),
+      (failure) => showFailureFlushbar(failure),
       () => {
         showFlushbar(tr('passwordChangedSuccessfully'));
         for (const controller of [
@@ -466,7 +463,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.sendsRunning -= 1;
     dismissProgressDialog();
     result.fold(
-      (failure) => showFlushbar(failureText(failure), { isError: true }),
+      (failure) => showFailureFlushbar(failure),
       () => {
         this.messageController.clear();
         this.sentCount += 1;
