@@ -87,7 +87,7 @@ function CountryList({ anchor, onPick }: { anchor: MenuAnchor; onPick: (country:
   return (
     <ScrollView
       testID="country-list"
-      accessibilityRole="menu"
+      role="menu"
       accessibilityLabel={tr('countryMenuTitle')}
       style={[styles.list, { maxHeight, width: sw(MENU_WIDTH) }]}
     >
