@@ -74,7 +74,7 @@ describe('the phone number page', () => {
     expect(screen.getByTestId('country-arrow-up')).toBeTruthy();
     expect(screen.getAllByRole('menuitem')).toHaveLength(43);
     // The list of choices is named for the reader, as a menu.
-    expect(screen.getByLabelText(tr('countryMenuTitle'))).toHaveProp('accessibilityRole', 'menu');
+    expect(screen.getByLabelText(tr('countryMenuTitle'))).toHaveProp('role', 'menu');
     fireEvent.press(screen.getByTestId('country-DE'));
     pass();
     await settle();
