@@ -18,8 +18,9 @@ import {
 import { KeyValueStore } from '../local/key_value_store';
 import { ApiClient, Method, type RequestOptions } from './api_client';
 import { ApiException } from './api_exception';
-import { NoInternetFailure } from './api_failure';
+import { NoInternetFailure, SessionEndedFailure } from './api_failure';
 import { ClientError } from './client_error';
+import { toldByClient } from './failure_text';
 import { InternetConnectionChecker } from './internet_connection_checker';
 import { LOG_WIDTH } from './request_logger';
 import { MultipartForm } from './multipart_form';
@@ -323,6 +324,28 @@ describe('the reachability probe', () => {
       await garbage.close();
     }
   });
+
+  it.each([
+    ['signed out', ''],
+    ['signed in as another member', 'tok-next'],
+  ])(
+    'a member’s request waiting on the probe stays unsent when the session ends meanwhile (%s)',
+    async (_, next) => {
+      preferences.setUserAuthToken('tok-1');
+      server.probe({ status: 200, text: '<html>ok</html>', delayMs: 100 });
+      const pending = client()
+        .request(Method.get, 'profile')
+        .catch((e: unknown) => e);
+      while (server.received.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      preferences.setUserAuthToken(next);
+
+      const failure = ApiException.handle(await pending).failure;
+      expect(failure).toBeInstanceOf(SessionEndedFailure);
+      expect(toldByClient(failure)).toBe(true);
+      expect(server.apiRequests()).toEqual([]);
+      expect(messageBars()).toEqual([]);
+    },
+  );
 
   it('lets the request through when the probe page answers 200', async () => {
     await client().request(Method.get, 'items');

@@ -15,7 +15,7 @@ import { tr } from '../../core/localization/localization';
 import { debugLog, debugLogLines, describe } from '../../core/utils/debug_log';
 import { encodeMultipart } from '../../platform/multipart_body';
 import { ApiUrls } from './api_urls';
-import { ClientError, NoInternetError, toClientError } from './client_error';
+import { ClientError, NoInternetError, SessionEndedError, toClientError } from './client_error';
 import { InternetConnectionChecker } from './internet_connection_checker';
 import type { MultipartForm } from './multipart_form';
 import { networkFeedback } from './network_feedback';
@@ -106,6 +106,8 @@ export class ApiClient {
       networkFeedback.showError(text);
       throw new NoInternetError(text);
     }
+    // The probe takes a moment, in which the member may sign out: a member's request then stays unsent.
+    if (token && (await this.preferences.getUserAuthToken()) !== token) throw new SessionEndedError();
     return config;
   }
 

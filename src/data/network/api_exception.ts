@@ -1,11 +1,12 @@
 // Turns whatever went wrong into an `ApiFailure`. It never throws: an error it does not know gives
 // the default failure.
-import { ApiFailure, NoInternetFailure } from './api_failure';
+import { ApiFailure, NoInternetFailure, SessionEndedFailure } from './api_failure';
 import {
   type ClientError,
   type ClientErrorKind,
   type ClientResponse,
   NoInternetError,
+  SessionEndedError,
   toClientError,
 } from './client_error';
 import { DataSource, DataSourceExtension } from './data_source';
@@ -42,6 +43,10 @@ function clientErrorFailure(error: ClientError): ApiFailure {
   if (error instanceof NoInternetError) {
     const failure = DataSourceExtension.getFailure(DataSource.defaultError);
     return new NoInternetFailure(failure.code, failure.message, failure.serverMessage);
+  }
+  if (error instanceof SessionEndedError) {
+    const failure = DataSourceExtension.getFailure(DataSource.cancel);
+    return new SessionEndedFailure(failure.code, failure.message, failure.serverMessage);
   }
   const serverMessage = serverMessageOf(error.response);
   if (error.kind !== 'badResponse')

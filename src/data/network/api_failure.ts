@@ -23,5 +23,11 @@ export class ApiFailure extends Equatable {
   }
 }
 
+/** A request the client refused unsent: what there was to tell, the client has told. */
+export class UnsentFailure extends ApiFailure {}
+
 /** A request refused unsent for want of internet: the client has shown its own message bar. */
-export class NoInternetFailure extends ApiFailure {}
+export class NoInternetFailure extends UnsentFailure {}
+
+/** A member's request refused unsent because the session ended meanwhile: the member has left. */
+export class SessionEndedFailure extends UnsentFailure {}

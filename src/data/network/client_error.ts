@@ -41,6 +41,13 @@ export class NoInternetError extends ClientError {
   }
 }
 
+/** The client's own refusal of a member's request whose session ended before it went out: nobody to tell. */
+export class SessionEndedError extends ClientError {
+  constructor() {
+    super('cancel', null, null, 'the session ended before the request went out');
+  }
+}
+
 // Failures to reach the other end at all: no route, refused, reset, failed name look-up. The phone's
 // and the browser's HTTP stacks report each of them as a plain network error.
 const SOCKET_ERROR_CODES: ReadonlySet<string> = new Set([

@@ -1,6 +1,6 @@
 // What the member reads about a failed request: the service's own message when it sent one, else the
 // failure's localised text, else the default error text (a status of its own may carry neither).
-import { NoInternetFailure, type ApiFailure } from './api_failure';
+import { UnsentFailure, type ApiFailure } from './api_failure';
 import { STATUS_NOT_TRUE } from './logged_result';
 import { ResponseMessage } from './response_message';
 
@@ -11,7 +11,10 @@ export function failureText(failure: ApiFailure): string {
   return failure.message.trim() || ResponseMessage.defaultError;
 }
 
-/** A request the client refused unsent for want of internet: it told the member itself, once. */
+/**
+ * A request the client refused unsent: for want of internet (it told the member itself, once), or
+ * because the member's session ended meanwhile (nobody to tell).
+ */
 export function toldByClient(failure: ApiFailure): boolean {
-  return failure instanceof NoInternetFailure;
+  return failure instanceof UnsentFailure;
 }
