@@ -64,7 +64,8 @@ describe('the phone number page', () => {
 
     fireEvent.press(screen.getByTestId('country-menu'));
     pass();
-    expect(screen.getByTestId('country-arrow-up')).toBeTruthy();
+    // The page lies behind the open menu, hidden from the reader.
+    expect(screen.getByTestId('country-arrow-up', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('menuitem')).toHaveLength(43);
     fireEvent.press(screen.getByTestId('country-DE'));
     pass();
