@@ -5,8 +5,10 @@
 // cards that open something are buttons named by what they show, and every place the Tab key stops
 // at is a named control: backdrops, the paged list's footer and the areas around controls take no
 // focus. Switches, disclosures, disabled buttons and sliders say their state and value, and what is
-// hidden is not read.
-import type { Locator, Page } from '@playwright/test';
+// hidden is not read. Each dialog, sheet, panel and menu, opened from the keyboard, takes the focus
+// and keeps Tab inside, shuts off the page behind it, closes on Escape where its close control would,
+// and gives the focus back to what opened it.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { RouteNames } from '../src/features/router/route_names';
 import { expect, test, translation, type TextKey } from './support/app_test';
@@ -14,6 +16,8 @@ import {
   accessibleNode,
   expectEveryControlNamed,
   expectEveryTabStopNamed,
+  focusLeavingScope,
+  holdsFocus,
   spokenValue,
   tabStops,
   unnamedControls,
@@ -447,5 +451,149 @@ test.describe('what the keyboard and the reader can do', () => {
       await expect.poll(() => deletes(page)).toEqual(['/api/v1/gift-request/108']);
       await expect(page.getByTestId('gift-request-card-110')).toBeVisible();
     });
+  });
+});
+
+test.describe('dialogs, sheets, panels and menus are modal', () => {
+  // The deck, the profile details and their panels need the member's position.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 47.3769, longitude: 8.5417 } });
+
+  /** Opens a signed-in page at `path` and waits until it has drawn `testId`. */
+  const signedInAt = async (page: Page, request: APIRequestContext, path: string, testId: string) => {
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(path);
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  };
+  const onDeck = (page: Page, request: APIRequestContext) =>
+    signedInAt(page, request, RouteNames.dashboard, 'deck-card-0');
+  const onTab = async (page: Page, request: APIRequestContext, tab: TextKey) => {
+    await signedInAt(page, request, RouteNames.dashboard, 'dashboard-filter');
+    await page.getByRole('tab', { name: de(tab) }).click();
+  };
+
+  interface ModalCase {
+    readonly surface: string;
+    /** Goes to the page and gives the control that opens the surface. */
+    readonly opener: (page: Page, request: APIRequestContext) => Promise<Locator>;
+    /** The name a screen reader announces the surface by, when it has one. */
+    readonly name?: string;
+  }
+
+  const cases: readonly ModalCase[] = [
+    {
+      surface: 'the log-out question',
+      name: de('sureLogout'),
+      opener: async (page, request) => {
+        await signedInAt(page, request, RouteNames.settings, 'settings-logout');
+        return page.getByTestId('settings-logout');
+      },
+    },
+    {
+      surface: 'the gift-address dialog',
+      name: de('enterAddressTitle'),
+      opener: async (page, request) => {
+        await signedInAt(page, request, RouteNames.editProfile, 'edit-address');
+        return page.getByTestId('edit-address');
+      },
+    },
+    {
+      surface: "the shop's sort and filter sheet",
+      name: de('filterTitle'),
+      opener: async (page, request) => {
+        await signedInAt(page, request, RouteNames.giftDashboardScreen, 'product-card-1');
+        return page.getByRole('button', { name: de('giftFilterButtonLabel') });
+      },
+    },
+    {
+      surface: 'the product sheet of a gift order',
+      opener: async (page, request) => {
+        await onTab(page, request, 'tabMessagesLabel');
+        await page.getByRole('tab', { name: de('requestsTab') }).click();
+        await page.getByTestId('gift-request-card-108').click();
+        const line = page.getByTestId(/^order-line-/).first();
+        await expect(line).toBeVisible();
+        return line;
+      },
+    },
+    {
+      surface: 'the message-request panel',
+      name: de('sayHiTitle'),
+      opener: async (page, request) => {
+        await onDeck(page, request);
+        return page.getByTestId('deck-message');
+      },
+    },
+    {
+      surface: 'the virtual-gift panel',
+      name: de('sendVGiftTitle'),
+      opener: async (page, request) => {
+        await onDeck(page, request);
+        await page.getByTestId('deck-open-details').click();
+        await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+        return page.getByTestId('profile-detail-gift');
+      },
+    },
+    {
+      surface: 'the send-a-gift panel',
+      opener: async (page, request) => {
+        await onTab(page, request, 'tabMessagesLabel');
+        await page.getByTestId('conversation-card-1').click();
+        return page.getByRole('button', { name: de('chatGiftLabel') });
+      },
+    },
+    {
+      surface: "the welcome page's language menu",
+      name: de('languageMenuLabel').replace('{{language}}', de('germanLanguage')),
+      opener: async (page) => {
+        await page.goto(RouteNames.onboardingFirst);
+        return page.getByTestId('language-menu');
+      },
+    },
+    {
+      surface: "the phone page's country menu",
+      name: de('countryCodeLabel').replace('{{country}}', 'CH +41'),
+      opener: async (page) => {
+        await page.goto(RouteNames.onboardingSignInWithPhoneNumberInput);
+        return page.getByTestId('country-menu');
+      },
+    },
+  ];
+
+  for (const { surface, name, opener: open } of cases) {
+    test(`${surface}: opened from the keyboard it holds the focus, hides the page and closes on Escape`, async ({
+      page,
+      request,
+    }) => {
+      const opener = await open(page, request);
+      await pressByKeyboard(opener);
+      const modal = page.getByRole('dialog', name === undefined ? {} : { name, exact: true });
+      await expect(modal).toBeVisible();
+
+      expect.soft(await holdsFocus(modal), 'the focus moved in').toBe(true);
+      expect.soft(await focusLeavingScope(page, modal), 'Tab and Shift+Tab stay inside').toEqual([]);
+      expect.soft((await accessibleNode(page, opener)).role, 'the opener behind is not read').toBe('ignored');
+
+      await page.keyboard.press('Escape');
+      await expect(modal).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      expect((await accessibleNode(page, opener)).role).not.toBe('ignored');
+    });
+  }
+
+  test('the deck tutorial holds the focus and hides the deck, and Escape does not skip it', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, seeds.completed.email, { tutorial: true });
+    await page.goto(RouteNames.dashboard);
+    const tutorial = page.getByRole('dialog');
+    await expect(tutorial.getByTestId('tutorial')).toBeVisible();
+    await expect(page.getByTestId('deck-card-0')).toBeVisible();
+
+    await expect.poll(() => holdsFocus(tutorial), 'the focus moved in').toBe(true);
+    expect.soft((await accessibleNode(page, page.getByTestId('deck-message'))).role).toBe('ignored');
+    await page.keyboard.press('Escape');
+    await expect(tutorial.getByTestId('tutorial')).toBeVisible();
   });
 });

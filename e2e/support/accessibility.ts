@@ -152,3 +152,29 @@ export async function expectEveryTabStopNamed(
   ).toEqual([]);
   return stops;
 }
+
+/** Whether the keyboard's focus lies inside `scope`. */
+export async function holdsFocus(scope: Locator): Promise<boolean> {
+  return scope.evaluate((root) => root.contains(document.activeElement));
+}
+
+/**
+ * Presses Tab and then Shift+Tab, each once more often than `scope` has stops, and lists every press
+ * after which the focus lay outside `scope`; a modal surface keeps it inside, going round at its ends.
+ */
+export async function focusLeavingScope(page: Page, scope: Locator): Promise<string[]> {
+  const presses = (await tabStops(page, scope)).length + 1;
+  const left: string[] = [];
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 1; press <= presses; press++) {
+      await page.keyboard.press(key);
+      if (await holdsFocus(scope)) continue;
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return element ? `${element.tagName} ${element.getAttribute('data-testid') ?? ''}`.trim() : 'nothing';
+      });
+      left.push(`${key} #${press} → ${focused}`);
+    }
+  }
+  return left;
+}

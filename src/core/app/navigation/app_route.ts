@@ -35,6 +35,14 @@ export abstract class AppRoute<T = unknown> {
 
   /** Whether the route covers everything below it once shown (pages do; dialogs and bars do not). */
   abstract readonly opaque: boolean;
+  /**
+   * Whether the route is a modal surface (a dialog, a sheet, a menu): while it is the top-most one it
+   * holds the keyboard's focus, and the routes below it are hidden from the reader and the keyboard.
+   */
+  abstract readonly modal: boolean;
+  /** What a screen reader announces a modal route by. */
+  readonly modalName?: string;
+  private escapeAction: (() => void) | undefined;
   /** How long the route takes to come in and to go out. */
   abstract readonly transitionMs: number;
   /** The curve of the route's entrance and exit. */
@@ -67,6 +75,22 @@ export abstract class AppRoute<T = unknown> {
     this.completed = true;
     this.resolvePopped(result);
     this.didRemove();
+  }
+
+  /**
+   * Escape on the route while it is the top-most modal one: the cancel its content named, if any.
+   * Routes that a tap outside closes close themselves instead.
+   */
+  escape(): void {
+    this.escapeAction?.();
+  }
+
+  /** Names what Escape does (`escape`), undefined for nothing; returns the way to take it back. */
+  setEscapeAction(action: (() => void) | undefined): () => void {
+    this.escapeAction = action;
+    return () => {
+      if (this.escapeAction === action) this.escapeAction = undefined;
+    };
   }
 
   addPopGuard(guard: PopGuard): () => void {

@@ -10,12 +10,16 @@ export interface DialogRouteOptions {
   /** Whether a tap outside the dialog closes it. */
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
+  /** What a screen reader announces the dialog by: its title. */
+  readonly name?: string;
   readonly settings?: RouteSettings;
 }
 
 /** A modal dialog over the current page; the barrier beneath it takes every touch. */
 export class DialogRoute<T = unknown> extends AppRoute<T> {
   readonly opaque = false;
+  readonly modal = true;
+  override readonly modalName?: string;
   readonly transitionMs = 150;
   private readonly barrierDismissible: boolean;
   private readonly barrierColor: string;
@@ -28,6 +32,13 @@ export class DialogRoute<T = unknown> extends AppRoute<T> {
     super(options.settings);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0,0,0,0.54)';
+    this.modalName = options.name;
+  }
+
+  /** Escape closes the dialog as a tap outside does; a dialog that stays on such a tap is left to its cancel. */
+  override escape(): void {
+    if (this.barrierDismissible) this.close(this);
+    else super.escape();
   }
 
   buildContent(): ReactNode {

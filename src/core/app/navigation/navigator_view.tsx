@@ -1,7 +1,9 @@
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { behindModalProps } from '../../../platform/modal_focus';
 import { systemNavigation } from '../../../platform/system_navigation';
+import { ModalScope } from './modal_scope';
 import type { NavigatorState, RenderedRoute } from './navigator_state';
 import { RouteContext } from './route_context';
 import { ScreenLoadBoundary } from './screen_load_boundary';
@@ -23,6 +25,7 @@ export function AppNavigatorView({ navigator }: { navigator: NavigatorState }) {
   }, [shownPath]);
 
   const coveredBelow = coveredIndex(rendered);
+  const topModal = topModalIndex(rendered);
   const currentId = navigator.currentRoute?.id;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -31,6 +34,8 @@ export function AppNavigatorView({ navigator }: { navigator: NavigatorState }) {
           key={entry.route.id}
           entry={entry}
           hidden={index < coveredBelow}
+          behindModal={index < topModal}
+          holdsFocus={index === topModal}
           isCurrent={entry.route.id === currentId}
         />
       ))}
@@ -47,13 +52,32 @@ function coveredIndex(rendered: readonly RenderedRoute[]): number {
   return 0;
 }
 
+/**
+ * The top-most modal route on the stack, or -1: the routes below it are shut off, and those above it
+ * (a message bar) stay as they are. A modal route on its way out no longer counts, nor one that a
+ * page pushed above it covers.
+ */
+function topModalIndex(rendered: readonly RenderedRoute[]): number {
+  for (let i = rendered.length - 1; i >= 0; i--) {
+    const entry = rendered[i]!;
+    if (entry.status !== 'active') continue;
+    if (entry.route.modal) return i;
+    if (entry.route.opaque) return -1;
+  }
+  return -1;
+}
+
 function RouteHost({
   entry,
   hidden,
+  behindModal,
+  holdsFocus,
   isCurrent,
 }: {
   entry: RenderedRoute;
   hidden: boolean;
+  behindModal: boolean;
+  holdsFocus: boolean;
   isCurrent: boolean;
 }) {
   const { route, status } = entry;
@@ -64,18 +88,28 @@ function RouteHost({
     () => route.buildFrame({ animation: route.animation, isCurrent, content }),
     [route, isCurrent, content],
   );
+  // A frame may load its module on first use too (the message bar's swipe). A screen or frame that
+  // could not be loaded says so in place of the route.
+  const shown = (
+    <ScreenLoadBoundary>
+      <Suspense fallback={null}>{frame}</Suspense>
+    </ScreenLoadBoundary>
+  );
   return (
     <RouteContext.Provider value={route}>
       <View
         style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
         pointerEvents={status === 'active' ? 'box-none' : 'none'}
         aria-hidden={hidden}
+        {...(behindModal ? behindModalProps : null)}
       >
-        {/* A frame may load its module on first use too (the message bar's swipe). A screen or
-            frame that could not be loaded says so in place of the route. */}
-        <ScreenLoadBoundary>
-          <Suspense fallback={null}>{frame}</Suspense>
-        </ScreenLoadBoundary>
+        {route.modal ? (
+          <ModalScope active={holdsFocus} name={route.modalName} onEscape={() => route.escape()}>
+            {shown}
+          </ModalScope>
+        ) : (
+          shown
+        )}
       </View>
     </RouteContext.Provider>
   );

@@ -11,6 +11,7 @@ const EDGE_WIDTH = 20;
 /** A full-screen page. Named routes use the standard transition; screen objects the sliding one. */
 export class PageRoute<T = unknown> extends AppRoute<T> {
   readonly opaque = true;
+  readonly modal = false;
   readonly transitionMs: number;
 
   constructor(

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
 import type { AppRoute } from './app_route';
 import { GetContext } from './get_context';
@@ -24,4 +24,13 @@ export function useRouteArguments<T = unknown>(): T | undefined {
 export function useCloseOwnRoute(): (result?: unknown) => void {
   const route = useRoute();
   return useCallback((result?: unknown) => GetContext.close(route, result), [route]);
+}
+
+/**
+ * Names the cancel of the calling dialog as what Escape does, for a dialog that a tap outside does not
+ * close; undefined while the cancel may not be used.
+ */
+export function useCancelOnEscape(cancel: (() => void) | undefined): void {
+  const route = useRoute();
+  useEffect(() => route.setEscapeAction(cancel), [route, cancel]);
 }

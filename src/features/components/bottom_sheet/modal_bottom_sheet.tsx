@@ -16,11 +16,15 @@ const DRAG_CLOSE_VELOCITY = 0.8;
 export interface ModalBottomSheetOptions {
   /** The sheet's least height, as a share of the screen's height. */
   readonly minHeightFraction?: number;
+  /** What a screen reader announces the sheet by: its title. */
+  readonly name?: string;
   readonly testID?: string;
 }
 
 export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
   readonly opaque = false;
+  readonly modal = true;
+  override readonly modalName?: string;
   readonly transitionMs = 250;
 
   constructor(
@@ -29,6 +33,12 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
     private readonly options: ModalBottomSheetOptions = {},
   ) {
     super();
+    this.modalName = options.name;
+  }
+
+  /** Escape closes the sheet as its close button and a tap above it do. */
+  override escape(): void {
+    this.close(this);
   }
 
   buildContent(): ReactNode {

@@ -64,6 +64,7 @@ function CustomDialog({ options, close }: { options: CustomDialogOptions; close:
 export function showCustomDialog(options: CustomDialogOptions): void {
   void GetContext.showDialog((close) => <CustomDialog options={options} close={close} />, {
     barrierDismissible: true,
+    name: options.title,
   });
 }
 

@@ -51,7 +51,7 @@ export function showProfileDialog({ title, onYes, onNo }: ProfileDialogOptions):
         </View>
       );
     },
-    { barrierDismissible: true },
+    { barrierDismissible: true, name: title },
   );
 }
 

@@ -21,6 +21,8 @@ type FlushbarPhase = 'appearing' | 'showing' | 'leaving';
 
 export class FlushbarRoute extends AppRoute<void> {
   readonly opaque = false;
+  // The bar leaves the page below it usable, and is read wherever the focus lies.
+  readonly modal = false;
   readonly transitionMs = FLUSHBAR_SLIDE_MS;
   override readonly transitionEasing = Easing.out(Easing.circle);
   private phase: FlushbarPhase = 'appearing';

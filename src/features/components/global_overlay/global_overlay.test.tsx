@@ -138,13 +138,15 @@ describe('toggle rules', () => {
     expect(currentOverlay()).toBeNull();
   });
 
-  it('blurs the page only while a panel is shown', () => {
+  it('blurs the page and hides it from the reader only while a panel is shown', () => {
     renderHost();
-    const page = () => screen.getByTestId('global-overlay-page');
+    const page = () => screen.getByTestId('global-overlay-page', { includeHiddenElements: true });
     act(() => toggleGiftOverlay(4, context));
     expect(page()).toHaveStyle({ filter: 'blur(5px)' });
+    expect(screen.queryByTestId('global-overlay-page')).toBeNull();
     act(() => removeOverlay());
     expect(page()).not.toHaveStyle({ filter: 'blur(5px)' });
+    expect(screen.queryByTestId('global-overlay-page')).not.toBeNull();
   });
 });
 

@@ -6,6 +6,10 @@ export interface OverlayEntry {
   readonly build: () => ReactNode;
   /** Whether the page behind the entry is blurred while it is shown. */
   readonly blursPage: boolean;
+  /** What a screen reader announces the entry by: its title. */
+  readonly name?: string;
+  /** Whether Escape closes the entry, as a tap on its background does. */
+  readonly closesOnEscape?: boolean;
 }
 
 let shown: OverlayEntry | null = null;

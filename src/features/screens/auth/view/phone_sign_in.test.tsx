@@ -71,7 +71,8 @@ describe('the phone number page', () => {
 
     fireEvent.press(screen.getByTestId('country-menu'));
     pass();
-    expect(screen.getByTestId('country-arrow-up')).toBeTruthy();
+    // The page lies behind the open menu, hidden from the reader.
+    expect(screen.getByTestId('country-arrow-up', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('menuitem')).toHaveLength(43);
     // The list of choices is named for the reader, as a menu.
     expect(screen.getByLabelText(tr('countryMenuTitle'))).toHaveProp('role', 'menu');

@@ -29,6 +29,7 @@ export function CountryMenu({ selected, isOpen, onOpenChanged, onSelected }: Cou
   const anchor = useRef<MenuAnchor>(NO_ANCHOR);
   const { tr } = useTr();
   const shown = selected ?? countryList()[0]!;
+  const name = tr('countryCodeLabel', { country: `${shown.isoCode} ${shown.dialCode}` });
 
   const measure = () =>
     button.current?.measureInWindow((x, y, width, height) => {
@@ -37,7 +38,7 @@ export function CountryMenu({ selected, isOpen, onOpenChanged, onSelected }: Cou
 
   const open = async () => {
     onOpenChanged(true);
-    const picked = await showDropdownMenu<CountryModel>(anchor.current, (pick) => (
+    const picked = await showDropdownMenu<CountryModel>(anchor.current, name, (pick) => (
       <CountryList anchor={anchor.current} onPick={pick} />
     ));
     onOpenChanged(false);
@@ -49,7 +50,7 @@ export function CountryMenu({ selected, isOpen, onOpenChanged, onSelected }: Cou
       ref={button}
       testID="country-menu"
       role="button"
-      accessibilityLabel={tr('countryCodeLabel', { country: `${shown.isoCode} ${shown.dialCode}` })}
+      accessibilityLabel={name}
       onLayout={measure}
       onPress={() => void open()}
       style={[styles.button, { height: sh(50) }]}

@@ -20,14 +20,22 @@ export const NO_ANCHOR: MenuAnchor = { x: 0, y: 0, width: 0, height: 0 };
 
 export class DropdownMenuRoute<T> extends AppRoute<T> {
   readonly opaque = false;
+  readonly modal = true;
   readonly transitionMs = 120;
 
   constructor(
     private readonly build: (pick: (value: T) => void) => ReactNode,
     private readonly anchor: MenuAnchor,
     private readonly close: (route: DropdownMenuRoute<T>, value?: T) => void,
+    /** What a screen reader announces the open menu by: its button's name. */
+    override readonly modalName?: string,
   ) {
     super();
+  }
+
+  /** Escape closes the menu without a choice, as a tap beside it does. */
+  override escape(): void {
+    this.close(this);
   }
 
   buildContent(): ReactNode {
@@ -57,14 +65,21 @@ export class DropdownMenuRoute<T> extends AppRoute<T> {
   }
 }
 
-/** Opens a menu below `anchor`; ends with the picked value, or undefined when closed without one. */
+/**
+ * Opens a menu named `name` below `anchor`; ends with the picked value, or undefined when closed
+ * without one.
+ */
 export function showDropdownMenu<T>(
   anchor: MenuAnchor,
+  name: string,
   build: (pick: (value: T) => void) => ReactNode,
 ): Promise<T | undefined> {
   const navigator = GetContext.context.navigator;
-  const route = new DropdownMenuRoute<T>(build, anchor, (self, value) =>
-    navigator.popRoute(self as DropdownMenuRoute<unknown>, value),
+  const route = new DropdownMenuRoute<T>(
+    build,
+    anchor,
+    (self, value) => navigator.popRoute(self as DropdownMenuRoute<unknown>, value),
+    name,
   );
   return navigator.push(route);
 }

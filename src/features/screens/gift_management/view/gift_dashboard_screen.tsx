@@ -60,7 +60,11 @@ export function GiftDashboardScreen() {
   );
   const loadMore = useCallback(() => void gift.fetchProductData(), [gift]);
   const openFilter = () =>
-    void showModalBottomSheet(<FilterBottomSheetForGift />, { minHeightFraction: 0.5, testID: 'gift-filter-route' });
+    void showModalBottomSheet(<FilterBottomSheetForGift />, {
+      minHeightFraction: 0.5,
+      name: tr('filterTitle'),
+      testID: 'gift-filter-route',
+    });
 
   // After a failed load the list is empty for want of an answer, not for want of products.
   const noProducts = state.selectedCategory?.id != null && products.length === 0 && !state.listLoadFailed;

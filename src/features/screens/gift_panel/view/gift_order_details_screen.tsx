@@ -67,7 +67,7 @@ function OrderLineCard({ line }: { line: OrderDetails }) {
       onPress={() =>
         void showModalBottomSheet(
           <ProductDetailsBottomSheet imageUrl={picture} productName={line.product_name ?? ''} />,
-          { minHeightFraction: 0.5 },
+          { minHeightFraction: 0.5, name: line.product_name ?? '' },
         )
       }
       style={[styles.line, { padding: sw(10), borderRadius: sr(12), marginBottom: sh(10) }]}

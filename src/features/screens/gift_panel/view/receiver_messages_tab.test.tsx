@@ -103,7 +103,7 @@ describe('a conversation swiped', () => {
     swipeRow('conversation-1', 300);
     await settle();
     expect(screen.getByTestId('unmatch-dialog')).toBeTruthy();
-    expect(screen.getByTestId('conversation-card-1')).toBeTruthy();
+    expect(screen.getByTestId('conversation-card-1', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('unmatch-no'));
     await settle();
     expect(screen.queryByTestId('unmatch-dialog')).toBeNull();
@@ -120,12 +120,40 @@ describe('a conversation swiped', () => {
     await settle();
     expect(repository.unmatches.asked).toEqual(['1']);
     expect(screen.getByTestId('unmatch-dialog')).toBeTruthy();
-    expect(screen.getByTestId('conversation-card-1')).toBeTruthy();
+    expect(screen.getByTestId('conversation-card-1', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => repository.unmatches.answer(Result.success({ status: true })));
     await settle();
     expect(screen.queryByTestId('unmatch-dialog')).toBeNull();
     expect(screen.queryByTestId('conversation-card-1')).toBeNull();
     expect(screen.getByTestId('conversation-card-2')).toBeTruthy();
+  });
+
+  it('answers Escape as "no", and while the removal runs not at all', async () => {
+    const repository = new FakeGiftListRepository().answeringEmpty();
+    repository.unmatches.auto = null;
+    const { navigator } = await openTab(
+      { message_list: [conversationJson(1), conversationJson(2)] },
+      repository,
+    );
+    const escape = async () => {
+      act(() => navigator.currentRoute!.escape());
+      await settle();
+    };
+    swipeRow('conversation-1', 300);
+    await settle();
+    await escape();
+    expect(screen.queryByTestId('unmatch-dialog')).toBeNull();
+    expect(repository.unmatches.asked).toEqual([]);
+
+    swipeRow('conversation-2', 300);
+    await settle();
+    fireEvent.press(screen.getByTestId('unmatch-yes'));
+    await settle();
+    await escape();
+    expect(screen.getByTestId('unmatch-dialog')).toBeTruthy();
+    await act(async () => repository.unmatches.answer(Result.success({ status: true })));
+    await settle();
+    expect(screen.queryByTestId('unmatch-dialog')).toBeNull();
   });
 
   it('stays when the service refuses, and the member is told', async () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useCancelOnEscape } from '../../../../core/app/navigation/route_context';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { tr } from '../../../../core/localization/localization';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
@@ -11,6 +12,8 @@ import { DefaultBtn } from '../../../components/buttons/default_btn';
 
 function UnmatchQuestion({ onYes, close }: { onYes: () => Promise<void>; close: () => void }) {
   const [running, setRunning] = useState(false);
+  // Escape answers "no", and like "no" waits while the removal runs.
+  useCancelOnEscape(running ? undefined : close);
   const yes = async () => {
     if (running) return;
     setRunning(true);
@@ -54,6 +57,7 @@ function UnmatchQuestion({ onYes, close }: { onYes: () => Promise<void>; close: 
 export function showDeleteDialog(onYes: () => Promise<void>): void {
   void GetContext.showDialog((close) => <UnmatchQuestion onYes={onYes} close={() => close()} />, {
     barrierDismissible: false,
+    name: tr('unmatchUserTitle'),
   });
 }
 

@@ -2,14 +2,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GetContext } from '../../../../core/app/navigation/get_context';
+import { useCancelOnEscape } from '../../../../core/app/navigation/route_context';
 import { fontStyle } from '../../../../core/constants/app_fonts';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { tr } from '../../../../core/localization/localization';
 import { useTr } from '../../../../core/localization/use_translation';
 import { appExit } from '../../../../platform/app_exit';
 import { AppBtn } from '../../../components/buttons/app_btn';
 
 function ExitDialog({ close }: { close: () => void }) {
   const { tr } = useTr();
+  // Escape answers "no", which stays in the app.
+  useCancelOnEscape(close);
   return (
     <View testID="exit-dialog" style={styles.frame}>
       <Text style={[AppTextStyles.kTitleLarge, fontStyle('IBMPlexSans', 700)]}>
@@ -34,7 +38,10 @@ function ExitDialog({ close }: { close: () => void }) {
 
 /** A tap outside does not close it. */
 export function showExitDialog(): void {
-  void GetContext.showDialog((close) => <ExitDialog close={() => close()} />, { barrierDismissible: false });
+  void GetContext.showDialog((close) => <ExitDialog close={() => close()} />, {
+    barrierDismissible: false,
+    name: tr('appExitDialogTitle'),
+  });
 }
 
 const styles = StyleSheet.create({

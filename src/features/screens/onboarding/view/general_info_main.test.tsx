@@ -216,7 +216,8 @@ describe('the pages', () => {
     await act(async () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
-    expect(screen.getByTestId('photo-slot-1-refused')).toBeTruthy();
+    // The slot lies behind the rules' dialog, hidden from the reader until it closes.
+    expect(screen.getByTestId('photo-slot-1-refused', { includeHiddenElements: true })).toBeTruthy();
     expect(app.navigator.routes.some((route) => route instanceof DialogRoute)).toBe(true);
     act(() => void jest.advanceTimersByTime(4000));
     expect(app.navigator.routes.some((route) => route instanceof DialogRoute)).toBe(false);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GetContext } from '../../../../core/app/navigation/get_context';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { fontStyle } from '../../../../core/constants/app_fonts';
+import { tr } from '../../../../core/localization/localization';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sp, sr } from '../../../../core/utils/screen_scale';
 import type { TextController } from '../../../../core/utils/text_controller';
@@ -66,6 +67,7 @@ function AddressDialog({ controller, onValidSave, close }: AddressDialogOptions 
 export function showCustomDialogForAddress(options: AddressDialogOptions): void {
   void GetContext.showDialog((close) => <AddressDialog {...options} close={() => close()} />, {
     barrierDismissible: true,
+    name: tr('enterAddressTitle'),
   });
 }
 

@@ -28,13 +28,21 @@ function LanguageEntry({ model }: { model: LanguageModel }) {
 /** The open list; it completes with the language tapped, or with nothing when dismissed. */
 class LanguageMenuRoute extends AppRoute<LanguageModel> {
   readonly opaque = false;
+  readonly modal = true;
   readonly transitionMs = 150;
 
   constructor(
     private readonly languages: readonly LanguageModel[],
     private readonly close: (route: LanguageMenuRoute, chosen?: LanguageModel) => void,
+    /** What a screen reader announces the open list by: its box's name. */
+    override readonly modalName: string,
   ) {
     super();
+  }
+
+  /** Escape closes the list without a choice, as a tap beside it does. */
+  override escape(): void {
+    this.close(this);
   }
 
   buildContent(): ReactNode {
@@ -85,10 +93,11 @@ interface LanguageMenuProps {
 
 /** Drawn by the welcome page, which redraws it when the language changes. */
 export function LanguageMenu({ languages, chosen, onChosen }: LanguageMenuProps) {
+  const name = tr('languageMenuLabel', { language: chosen.title });
   const open = async () => {
     const navigator = GetContext.context.navigator;
     const picked = await navigator.push(
-      new LanguageMenuRoute(languages, (route, model) => navigator.popRoute(route, model)),
+      new LanguageMenuRoute(languages, (route, model) => navigator.popRoute(route, model), name),
     );
     if (picked) onChosen(picked);
   };
@@ -96,7 +105,7 @@ export function LanguageMenu({ languages, chosen, onChosen }: LanguageMenuProps)
     <Pressable
       testID="language-menu"
       role="button"
-      accessibilityLabel={tr('languageMenuLabel', { language: chosen.title })}
+      accessibilityLabel={name}
       onPress={() => void open()}
       style={[placement(), styles.box, { borderRadius: sr(8), minHeight: sh(40) }]}
     >
