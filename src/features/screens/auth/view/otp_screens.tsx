@@ -14,6 +14,7 @@ import { DefaultBtn } from '../../../components/buttons/default_btn';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 import { redGradient } from '../../../components/decorations/gradients';
 import { OtpCodeInput } from '../../../components/otp_code_input/otp_code_input';
+import { FieldErrorLine, useFieldError } from '../../../components/text_field/field_error_line';
 import { OTP_LENGTH } from '../../../components/otp_code_input/sms_code';
 import { LoginCubit } from '../cubit/login_cubit';
 import { OtpStatus } from '../cubit/otp_status';
@@ -30,6 +31,7 @@ export function OTPScreens() {
   const secondsLeft = useCubitSelector(cubit, (state) => state.timer);
   const code = useControllerText(cubit.otpController);
   const refused = otpStatus === OtpStatus.invalid;
+  const error = useFieldError(refused ? tr('wrong_otp_message') : null);
 
   useEffect(() => {
     cubit.startTimer();
@@ -75,12 +77,13 @@ export function OTPScreens() {
         )}
 
         <View style={{ marginTop: sh(40) }}>
-          <OtpCodeInput controller={cubit.otpController} hasError={refused} />
+          <OtpCodeInput controller={cubit.otpController} error={error} />
         </View>
-        {refused ? (
-          <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]} role="alert">
-            {tr('wrong_otp_message')}
-          </Text>
+        {error ? (
+          <FieldErrorLine
+            error={error}
+            style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]}
+          />
         ) : null}
 
         <View style={styles.space} />

@@ -139,7 +139,7 @@ export function ChatScreen({
         <ChatMenu partnerId={partnerId} />
       </View>
       <View style={styles.list}>
-        <ChatMessageList chat={chat} />
+        <ChatMessageList chat={chat} partnerName={name ?? ''} />
       </View>
       {isBlocked ? (
         <Text testID="chat-blocked" style={[AppTextStyles.kLabelLarge, styles.blocked, { padding: sw(16) }]}>
