@@ -5,9 +5,11 @@
 // cards that open something are buttons named by what they show, and every place the Tab key stops
 // at is a named control: backdrops, the paged list's footer and the areas around controls take no
 // focus. Switches, disclosures, disabled buttons and sliders say their state and value, and what is
-// hidden is not read. Each dialog, sheet, panel and menu, opened from the keyboard, takes the focus
-// and keeps Tab inside, shuts off the page behind it, closes on Escape where its close control would,
-// and gives the focus back to what opened it.
+// hidden is not read: the card behind the deck's top one, closed lists, pictures that only decorate.
+// What the eye learns from colour or place (an unread dot, a met rule, a swatch, who wrote a
+// message, a red error line) a reader hears in words. Each dialog, sheet, panel and menu, opened from
+// the keyboard, takes the focus and keeps Tab inside, shuts off the page behind it, closes on Escape
+// where its close control would, and gives the focus back to what opened it.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { RouteNames } from '../src/features/router/route_names';
@@ -21,10 +23,11 @@ import {
   spokenValue,
   tabStops,
   unnamedControls,
+  unnamedPictures,
   unnamedTabStops,
 } from './support/accessibility';
-import { createAccount, openWelcomePage } from './support/journeys';
-import { receivedRequests } from './support/service';
+import { createAccount, fillNewPassword, openWelcomePage, pickBirthday, yearsAgo } from './support/journeys';
+import { lastMessage, receivedRequests } from './support/service';
 import { seeds, startSignedIn } from './support/session';
 
 const de = (key: TextKey) => translation('de', key);
@@ -595,5 +598,348 @@ test.describe('dialogs, sheets, panels and menus are modal', () => {
     expect.soft((await accessibleNode(page, page.getByTestId('deck-message'))).role).toBe('ignored');
     await page.keyboard.press('Escape');
     await expect(tutorial.getByTestId('tutorial')).toBeVisible();
+  });
+});
+
+test.describe('what is hidden is not read, and states are said in words', () => {
+  // The deck shows its cards once the browser has given a position.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 47.3769, longitude: 8.5417 } });
+
+  /** The Tab stops under `scope`; a page still coming in may drop one between two looks, and is looked at again. */
+  const settledTabStops = (page: Page, scope: Locator = page.locator('body')) =>
+    tabStops(page, scope).catch((error: unknown) => [
+      { role: 'changing', name: String(error), testId: null },
+    ]);
+
+  /** Every Tab stop under `scope` is a named control, once the page that came in is the only one shown. */
+  const expectTabStopsNamed = (page: Page, scope?: Locator) =>
+    expect.poll(async () => unnamedTabStops(await settledTabStops(page, scope))).toEqual([]);
+
+  test('pictures that only decorate are hidden, and the logo is named', async ({ page }) => {
+    // The page background, the buttons' gradients: nothing a reader meets is a picture without a name.
+    const expectNoUnnamedPicture = (what: string) =>
+      expect.soft.poll(() => unnamedPictures(page.locator('body')), what).toEqual([]);
+    await openWelcomePage(page);
+    await expectNoUnnamedPicture('welcome page');
+    await expect(page.getByRole('img', { name: de('appLogoLabel') })).toBeVisible();
+    for (const path of [RouteNames.birthdayScreen, RouteNames.verifyEmail, RouteNames.setPassword]) {
+      await page.goto(path);
+      await expect(page.getByRole('heading')).toBeVisible();
+      await expectNoUnnamedPicture(path);
+    }
+  });
+
+  test('the birthday page: the date drawn under its button is no Tab stop, and the open calendar is named', async ({
+    page,
+  }) => {
+    await page.goto(RouteNames.birthdayScreen);
+    const open = page.getByRole('button', { name: de('birthdayPickerSelectDate') });
+    await expect(open).toBeVisible();
+    await expectTabStopsNamed(page);
+    await open.click();
+    await expect(page.getByTestId('birthday-calendar')).toHaveAccessibleName(de('birthdayPickerSelectDate'));
+    await expectTabStopsNamed(page);
+  });
+
+  test('the deck reads its top card only, also after a swipe', async ({ page, request }) => {
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(RouteNames.dashboard);
+    const caption = (position: number) => page.getByTestId(`deck-card-caption-${position}`);
+    const stack = page.getByTestId('deck-stack');
+    for (const top of [0, 1]) {
+      await expect(caption(top + 1)).toBeAttached();
+      const [shown, behind] = [await caption(top).innerText(), await caption(top + 1).innerText()];
+      await expect.poll(() => stack.ariaSnapshot(), `card ${top} on top`).toContain(shown);
+      expect(await stack.ariaSnapshot(), `card ${top + 1} behind`).not.toContain(behind);
+      await page.getByRole('button', { name: de('deckLikeLabel'), exact: true }).click();
+      await expect(caption(top)).toHaveCount(0);
+    }
+  });
+
+  // The four pages that take a one-time code, each reached as a member does.
+  const codePages: readonly {
+    readonly name: string;
+    readonly open: (page: Page, request: APIRequestContext) => Promise<void>;
+    /** Whether the resend line is a control while the countdown runs (the sign-in page shows text). */
+    readonly resendIsControl: boolean;
+    readonly continueId: string;
+  }[] = [
+    {
+      name: 'phone sign-in',
+      open: async (page) => {
+        await page.goto(RouteNames.onboardingSignInWithPhoneNumberInput);
+        await page
+          .getByRole('textbox', { name: de('phoneNumberLabel') })
+          .fill(seeds.completed.phone.slice(2));
+        await page.getByTestId('phone-number-next').click();
+      },
+      resendIsControl: false,
+      continueId: 'otp-continue',
+    },
+    {
+      name: 'account creation',
+      open: async (page) => {
+        await page.goto(RouteNames.birthdayScreen);
+        await pickBirthday(page, yearsAgo(30));
+        await page.getByTestId('birthday-continue').click();
+        await page.getByRole('button', { name: de('signUpWithPhone') }).click();
+        await page.getByRole('textbox', { name: de('phoneNumberLabel') }).fill('791114466');
+        await page.getByTestId('sign-up-phone-next').click();
+      },
+      resendIsControl: true,
+      continueId: 'code-continue',
+    },
+    {
+      name: 'password reset',
+      open: async (page) => {
+        await page.goto(RouteNames.resetPassEmail);
+        await page.getByRole('textbox', { name: de('email'), exact: true }).fill(seeds.completed.email);
+        await page.getByTestId('reset-email-continue').click();
+      },
+      resendIsControl: true,
+      continueId: 'code-continue',
+    },
+    {
+      name: 'e-mail change',
+      open: async (page, request) => {
+        await startSignedIn(page, request, seeds.completed.email);
+        await page.goto(RouteNames.dashboard);
+        await page.getByRole('tab', { name: de('tabProfileLabel') }).click();
+        await page.getByTestId('profile-settings').click();
+        await page.getByTestId('settings-email').click();
+        await page.getByTestId('change-email-send-code').click();
+      },
+      resendIsControl: true,
+      continueId: 'code-continue',
+    },
+  ];
+  for (const { name, open, resendIsControl, continueId } of codePages) {
+    test(`the ${name} code page: one Tab stop for the code, the countdown said, a wrong code's line tied to the field`, async ({
+      page,
+      request,
+    }) => {
+      await open(page, request);
+      const code = page.getByRole('textbox', { name: de('otpCodeLabel'), exact: true });
+      await expect(code).toBeVisible();
+      await expectTabStopsNamed(page);
+      if (resendIsControl) await expect(page.getByTestId('resend-code')).toBeDisabled();
+
+      await code.fill('00000');
+      await page.getByTestId(continueId).click();
+      await expect(page.getByRole('alert')).toHaveText(de('wrong_otp_message'));
+      await expect(code).toHaveAccessibleDescription(de('wrong_otp_message'));
+    });
+  }
+
+  test("a field's error line is read out and read with its field: the sign-up e-mail and the gift address", async ({
+    page,
+    request,
+  }) => {
+    await page.goto(RouteNames.verifyEmail);
+    const email = page.getByRole('textbox', { name: de('email_dash'), exact: true });
+    await email.fill('mia@');
+    await expect(page.getByRole('alert')).toHaveText(de('verify_email_error'));
+    await expect(email).toHaveAccessibleDescription(de('verify_email_error'));
+    await email.fill('');
+    await expect(email).toHaveAccessibleDescription('');
+
+    await startSignedIn(page, request, seeds.completed.email);
+    await page.goto(RouteNames.dashboard);
+    await page.getByRole('tab', { name: de('tabProfileLabel') }).click();
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-address').click();
+    const address = page.getByRole('textbox', { name: de('addressInputTitle') });
+    await address.fill('');
+    await page.getByTestId('address-save').click();
+    await expect(page.getByRole('alert')).toHaveText(de('addressValidator'));
+    await expect(address).toHaveAccessibleDescription(de('addressValidator'));
+  });
+
+  test('the password rules: not read while hidden, and each says whether it is met', async ({
+    page,
+    request,
+  }) => {
+    const rule = (key: TextKey, met: boolean) =>
+      page.getByRole('listitem', {
+        name: de(met ? 'passwordRuleMetLabel' : 'passwordRuleUnmetLabel').replace('{{rule}}', de(key)),
+      });
+    // Whatever their role, the rules' words are not in the tree while the list is hidden.
+    const expectRulesUnread = () =>
+      expect.poll(() => page.locator('body').ariaSnapshot()).not.toContain(de('passSuggestionOne'));
+    const walkThrough = async () => {
+      await expect(page.getByRole('textbox', { name: de('password'), exact: true })).toBeVisible();
+      await expectRulesUnread();
+      await page.getByRole('textbox', { name: de('password'), exact: true }).fill('sunrise2024');
+      for (const [key, met] of [
+        ['passSuggestionOne', true],
+        ['passSuggestionTwo', false],
+        ['passSuggestionThree', false],
+        ['passSuggestionFour', true],
+        ['passSuggestionFive', false],
+      ] as const) {
+        await expect.soft(rule(key, met), key).toHaveCount(1);
+      }
+      await fillNewPassword(page, 'Sunrise-2024!');
+      await expectRulesUnread();
+    };
+
+    await page.goto(RouteNames.setPassword);
+    await walkThrough();
+
+    await page.goto(RouteNames.resetPassEmail);
+    await page.getByRole('textbox', { name: de('email'), exact: true }).fill(seeds.completed.email);
+    await page.getByTestId('reset-email-continue').click();
+    const mail = await lastMessage(request, 'reset_password', seeds.completed.email);
+    await page.getByRole('textbox', { name: de('otpCodeLabel'), exact: true }).fill(mail.code);
+    await page.getByTestId('code-continue').click();
+    await expect(page.getByText(de('resetPass'))).toBeVisible();
+    await walkThrough();
+  });
+
+  test('the questionnaire: a grey Continue says it is unavailable, the progress bar its value', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, seeds.pending.email);
+    await page.goto(RouteNames.generalInfoNew);
+    const next = page.getByRole('button', { name: de('continue_text') });
+    await expect(next).toBeDisabled();
+    expect((await accessibleNode(page, page.getByRole('progressbar'))).value).toBe('7');
+    await page.getByRole('textbox', { name: de('name_title') }).fill('Noah Weber');
+    await next.click();
+    await expect(page.getByRole('heading', { name: de('distanceTitle') })).toBeVisible();
+    expect((await accessibleNode(page, page.getByRole('progressbar'))).value).toBe('13');
+  });
+  test.describe('signed in', () => {
+    test.beforeEach(async ({ page, request }) => {
+      await startSignedIn(page, request, seeds.completed.email);
+      await page.goto(RouteNames.dashboard);
+      await expect(page.getByTestId('dashboard-filter')).toBeVisible();
+    });
+
+    test("the profile filter's closed lists: no option is read or a Tab stop until its list opens", async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: de('filterLabel') }).click();
+      const filter = page.getByTestId('profile-filter-screen');
+      const optionStops = async () =>
+        (await settledTabStops(page, filter))
+          .map((stop) => stop.testId ?? '')
+          .filter((testId) => /^filter-\w+-option-/.test(testId));
+      await expect(filter.getByRole('button', { expanded: false })).toHaveCount(6);
+      await expect(filter.getByRole('checkbox')).toHaveCount(0);
+      expect(await optionStops()).toEqual([]);
+
+      await page.getByTestId('filter-hair-header').click();
+      const hair = page.getByTestId('filter-hair');
+      await expect(hair.getByRole('checkbox').first()).toBeVisible();
+      const shown = await hair.getByRole('checkbox').count();
+      await expect(filter.getByRole('checkbox')).toHaveCount(shown);
+      await expect.poll(async () => (await optionStops()).length).toBe(shown);
+      expect((await optionStops()).every((testId) => testId.startsWith('filter-hair-option-'))).toBe(true);
+    });
+
+    test('the location setting is one switch, which says it is on', async ({ page }) => {
+      await page.getByRole('tab', { name: de('tabProfileLabel') }).click();
+      await page.getByTestId('profile-settings').click();
+      const location = page.getByRole('switch', { name: de('locationSetting') });
+      await expect(location).toHaveCount(1);
+      await expect(location).toBeChecked();
+      await expect
+        .poll(async () =>
+          (await settledTabStops(page)).filter((stop) => stop.role === 'switch').map((stop) => stop.name),
+        )
+        .toEqual([de('locationSetting')]);
+    });
+
+    test('an unread notification says so, and no longer once it is read', async ({ page }) => {
+      await page.getByRole('button', { name: de('bellUnreadLabel') }).click();
+      // Notification 11 only marks itself read; 4 was read before.
+      const unread = page.getByTestId('notification-11');
+      await expect(unread).toHaveAccessibleName(new RegExp(`, ${de('notificationUnreadLabel')}$`));
+      await expect(page.getByTestId('notification-4')).not.toHaveAccessibleName(
+        new RegExp(de('notificationUnreadLabel')),
+      );
+      await unread.click();
+      await expect(unread).not.toHaveAccessibleName(new RegExp(de('notificationUnreadLabel')));
+    });
+
+    // A swatch that only shows the chosen colour is a picture named by it.
+    const swatchPages: readonly {
+      readonly name: string;
+      readonly open: (page: Page) => Promise<void>;
+      readonly colours: readonly string[];
+    }[] = [
+      {
+        name: 'bag',
+        open: async (page) => {
+          await page.goto(RouteNames.giftDashboardScreen);
+          await page.getByTestId('product-card-1').click();
+          await page.getByTestId('gift-details-add').click();
+          await page.getByTestId('gift-details-screen').getByTestId('gift-bag-button').click();
+        },
+        colours: ['#FF274B'],
+      },
+      {
+        name: 'order cart',
+        open: async (page) => {
+          // The pending order to Noah, opened from its notification.
+          await page.getByRole('button', { name: de('bellUnreadLabel') }).click();
+          await page.getByTestId('notification-9').click();
+          await expect(page.getByTestId('order-cart-screen')).toBeVisible();
+        },
+        colours: ['#FF274B', '#4E370D'],
+      },
+      {
+        name: 'order details',
+        open: async (page) => {
+          await page.getByRole('tab', { name: de('tabOrdersLabel') }).click();
+          await page.getByTestId('order-history-item-ORD-1111').click();
+        },
+        colours: ['#8A6FF7'],
+      },
+    ];
+    for (const { name, open, colours } of swatchPages) {
+      test(`the ${name} names the chosen colour`, async ({ page }) => {
+        await open(page);
+        for (const colour of colours) {
+          await expect(
+            page.getByRole('img', { name: de('colorSwatchLabel').replace('{{color}}', colour) }),
+          ).toBeVisible();
+        }
+      });
+    }
+
+    test('chat and support messages say who wrote them, and their pictures are named', async ({ page }) => {
+      const message = (key: 'messageFromLabel' | 'ownMessageLabel', text: string, name = '') =>
+        page.getByRole('group', {
+          name: de(key).replace('{{name}}', name).replace('{{text}}', text),
+          exact: true,
+        });
+
+      await page.getByRole('tab', { name: de('tabMessagesLabel') }).click();
+      await page.getByTestId('conversation-card-1').click();
+      const chat = page.getByTestId('chat-screen');
+      await expect(message('ownMessageLabel', 'Message 25')).toBeVisible();
+      await expect(
+        message('messageFromLabel', 'Message 24', 'Elias Brunner').getByRole('img', {
+          name: 'Elias Brunner',
+        }),
+      ).toBeVisible();
+      expect(await unnamedPictures(chat)).toEqual([]);
+      await page.getByRole('button', { name: de('back') }).click();
+      await expect(chat).toHaveCount(0);
+
+      await page.getByRole('tab', { name: de('tabProfileLabel') }).click();
+      await page.getByTestId('profile-settings').click();
+      await page.getByTestId('settings-support').click();
+      await expect(message('ownMessageLabel', 'Mia question 13')).toBeVisible();
+      await expect(
+        message('messageFromLabel', 'Staff answer 12', de('customerSupport')).getByRole('img', {
+          name: de('supportPictureLabel'),
+        }),
+      ).toBeVisible();
+      expect(await unnamedPictures(page.getByTestId('support-messages'))).toEqual([]);
+    });
   });
 });

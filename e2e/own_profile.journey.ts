@@ -208,8 +208,9 @@ test.describe('the single-field editors', () => {
       await page.getByTestId(`height-unit-menu-item-${position}`).click();
     };
     await chooseUnit(0);
-    // 180 ft is out of range: Continue stays inert.
-    await page.getByTestId('continue-button').click();
+    // 180 ft is out of range: Continue stays inert (disabled; a tap on it does nothing).
+    await expect(page.getByTestId('continue-button')).toBeDisabled();
+    await page.getByTestId('continue-button').click({ force: true });
     await expect(page.getByTestId('height-editor')).toBeVisible();
     expect(await requestsTo(request, 'POST', 'profile-update')).toHaveLength(0);
 

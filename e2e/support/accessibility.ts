@@ -17,6 +17,8 @@ const CONTROL_ROLES = [
   'menuitem',
   'switch',
   'searchbox',
+  // What Chromium's accessibility tree calls a date input.
+  'Date',
 ];
 
 // A line of the accessibility snapshot whose control has no quoted name: `- button`, `- textbox: typed`,
@@ -30,6 +32,28 @@ export async function unnamedControls(scope: Locator): Promise<string[]> {
     .split('\n')
     .filter((line) => unnamedLine.test(line))
     .map((line) => line.trim());
+}
+
+/**
+ * The pictures under `scope` a screen reader meets without a name, each with the line before it:
+ * those a named control or a named picture holds are read as part of it and do not count.
+ */
+export async function unnamedPictures(scope: Locator): Promise<string[]> {
+  const lines = (await scope.ariaSnapshot()).split('\n');
+  const found: string[] = [];
+  // The lines that hold the current one, by their indentation.
+  const holders: { indent: number; named: boolean }[] = [];
+  lines.forEach((line, index) => {
+    const indent = line.search(/\S/);
+    while (holders.length > 0 && holders.at(-1)!.indent >= indent) holders.pop();
+    const role = /^\s*- '?(\w+)( "|:|$| \[)/.exec(line)?.[1] ?? '';
+    const named = /^\s*- '?\w+ "/.test(line);
+    const heldByNamed = holders.some((holder) => holder.named);
+    if (role === 'img' && !named && !heldByNamed)
+      found.push(`${line.trim()} after ${lines[index - 1]?.trim() ?? ''}`);
+    holders.push({ indent, named: named && (CONTROL_ROLES.includes(role) || role === 'img') });
+  });
+  return found;
 }
 
 /** Fails, listing them, when any control of the page (or of `scope`) has no name. */

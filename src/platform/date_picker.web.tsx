@@ -9,6 +9,7 @@ import { fromDateInputValue, toDateInputValue } from './date_input_value';
 import type { CalendarDatePickerProps } from './date_picker_types';
 
 export function CalendarDatePicker({
+  label,
   initialDate,
   firstDate,
   lastDate,
@@ -20,6 +21,7 @@ export function CalendarDatePicker({
     <View style={styles.box}>
       <input
         type="date"
+        aria-label={label}
         data-testid={testID}
         min={toDateInputValue(firstDate)}
         max={toDateInputValue(lastDate)}

@@ -39,12 +39,12 @@ describe('AppBtn', () => {
   it('is grey and ignores taps without an action; paints the gradient with one', () => {
     const { rerender } = render(<AppBtn text="Continue" testID="cta" />);
     expect(screen.getByTestId('cta-box')).toHaveStyle({ backgroundColor: AppColors.disabledGrey });
-    expect(screen.queryByTestId('app-btn-gradient')).toBeNull();
+    expect(screen.queryByTestId('app-btn-gradient', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('cta')).toBeDisabled();
 
     const onPressed = jest.fn();
     rerender(<AppBtn text="Continue" testID="cta" onPressed={onPressed} />);
-    expect(screen.getByTestId('app-btn-gradient')).toBeTruthy();
+    expect(screen.getByTestId('app-btn-gradient', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('cta'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +61,7 @@ describe('AppBtn', () => {
     );
     const style = StyleSheet.flatten(screen.getByTestId('cta-box').props.style);
     expect(style).toEqual({ backgroundColor: '#123456', borderRadius: 3 });
-    expect(screen.queryByTestId('app-btn-gradient')).toBeNull();
+    expect(screen.queryByTestId('app-btn-gradient', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -90,7 +90,7 @@ describe('DefaultBtn', () => {
       />,
     );
     expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor });
-    expect(screen.getByTestId('default-btn-gradient')).toBeTruthy();
+    expect(screen.getByTestId('default-btn-gradient', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shrinks a label too long for its width instead of wrapping it', () => {

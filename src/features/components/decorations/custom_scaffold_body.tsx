@@ -14,27 +14,30 @@ export function CustomScaffoldBody({ children }: { children?: ReactNode }) {
   const id = useSvgId('scaffold');
   return (
     <View testID="custom-scaffold-body" style={{ width, height }}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Defs>
-          <RadialGradient
-            id={id}
-            gradientUnits="userSpaceOnUse"
-            cx={width / 2}
-            cy={height}
-            r={Math.min(width, height)}
-          >
-            {tints.map((color, i) => (
-              <Stop
-                key={color}
-                offset={i / (tints.length - 1)}
-                stopColor={color}
-                stopOpacity={TINT_OPACITY}
-              />
-            ))}
-          </RadialGradient>
-        </Defs>
-        <Rect width={width} height={height} fill={`url(#${id})`} />
-      </Svg>
+      {/* A tint only: a screen reader passes over it. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <Svg width={width} height={height}>
+          <Defs>
+            <RadialGradient
+              id={id}
+              gradientUnits="userSpaceOnUse"
+              cx={width / 2}
+              cy={height}
+              r={Math.min(width, height)}
+            >
+              {tints.map((color, i) => (
+                <Stop
+                  key={color}
+                  offset={i / (tints.length - 1)}
+                  stopColor={color}
+                  stopOpacity={TINT_OPACITY}
+                />
+              ))}
+            </RadialGradient>
+          </Defs>
+          <Rect width={width} height={height} fill={`url(#${id})`} />
+        </Svg>
+      </View>
       {children}
     </View>
   );

@@ -36,13 +36,22 @@ interface GradientFillProps {
   readonly testID?: string;
 }
 
-/** Paints a gradient over the whole of its parent, behind the parent's other children. */
+/**
+ * Paints a gradient over the whole of its parent, behind the parent's other children; a screen
+ * reader passes over it.
+ */
 export function GradientFill({ gradient, radius = 0, ringWidth, testID }: GradientFillProps) {
   const [size, onLayout] = useBoxSize();
   const id = useSvgId('gradient');
   const line = size ? gradientLine(gradient, size.width, size.height) : null;
   return (
-    <View testID={testID} style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
+    <View
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+      pointerEvents="none"
+      aria-hidden
+    >
       {size && line ? (
         <Svg width={size.width} height={size.height}>
           <Defs>

@@ -26,9 +26,7 @@ describe('OtpCodeInput', () => {
     const controller = new TextController();
     const changes: string[] = [];
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(
-      <OtpCodeInput controller={controller} hasError={false} onChanged={(code) => changes.push(code)} />,
-    );
+    render(<OtpCodeInput controller={controller} error={null} onChanged={(code) => changes.push(code)} />);
     const input = screen.getByTestId('otp-code-input');
     fireEvent.changeText(input, '12a3');
     expect(controller.text).toBe('123');
@@ -42,7 +40,13 @@ describe('OtpCodeInput', () => {
   it('fills a five-digit code from the one message it waits for, and nothing from other messages', () => {
     const controller = new TextController();
     const changes: string[] = [];
-    render(<OtpCodeInput controller={controller} hasError onChanged={(code) => changes.push(code)} />);
+    render(
+      <OtpCodeInput
+        controller={controller}
+        error={{ id: 'code-error', text: 'Wrong code' }}
+        onChanged={(code) => changes.push(code)}
+      />,
+    );
     act(() => {
       smsStandIn.deliver('Code 123456');
     });
@@ -54,9 +58,7 @@ describe('OtpCodeInput', () => {
   it('fills the boxes from a message with five digits', () => {
     const controller = new TextController();
     const changes: string[] = [];
-    render(
-      <OtpCodeInput controller={controller} hasError={false} onChanged={(code) => changes.push(code)} />,
-    );
+    render(<OtpCodeInput controller={controller} error={null} onChanged={(code) => changes.push(code)} />);
     act(() => {
       smsStandIn.deliver('Your Lumora code is 48213');
     });
@@ -66,7 +68,7 @@ describe('OtpCodeInput', () => {
   });
 
   it('stops waiting for a message when the field goes away', () => {
-    const { unmount } = render(<OtpCodeInput controller={new TextController()} hasError={false} />);
+    const { unmount } = render(<OtpCodeInput controller={new TextController()} error={null} />);
     expect(smsStandIn.listening).toBe(1);
     unmount();
     expect(smsStandIn.listening).toBe(0);

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTextStyles } from '../../../core/constants/text_styles';
 import { useTr } from '../../../core/localization/use_translation';
 import { useControllerText, type TextController } from '../../../core/utils/text_controller';
+import { fieldErrorLink } from '../../../platform/field_error_link';
+import type { FieldError } from '../../../platform/field_error_link_types';
 import { smsCodeAutofill } from '../../../platform/sms_code_autofill';
+import { TapArea } from '../buttons/tap_area';
 import { acceptCodeInput, codeFromSms, OTP_LENGTH } from './sms_code';
 
 const ERROR_RED = '#FF274B';
@@ -17,8 +20,8 @@ const LINE_GREY = '#B3B3B3';
 
 interface OtpCodeInputProps {
   readonly controller: TextController;
-  /** Draws every box's line red. */
-  readonly hasError: boolean;
+  /** The error line under the boxes: their lines turn red, and a screen reader reads it with the code. */
+  readonly error: FieldError | null;
   /** Called with the new code after each edit, an SMS fill included. */
   readonly onChanged?: (code: string) => void;
   readonly testID?: string;
@@ -29,12 +32,7 @@ interface OtpCodeInputProps {
  * closes once the fifth digit is in. While the field is shown it waits for one text message and
  * fills a five-digit code from it.
  */
-export function OtpCodeInput({
-  controller,
-  hasError,
-  onChanged,
-  testID = 'otp-code-input',
-}: OtpCodeInputProps) {
+export function OtpCodeInput({ controller, error, onChanged, testID = 'otp-code-input' }: OtpCodeInputProps) {
   const { tr } = useTr();
   const code = useControllerText(controller);
   const input = useRef<TextInput>(null);
@@ -62,13 +60,14 @@ export function OtpCodeInput({
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+    // The input is the row's one stop for the keyboard and a screen reader.
+    <TapArea style={styles.row} onPress={() => input.current?.focus()}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
         // The input below holds the code for a screen reader; the boxes only draw it.
         <View
           key={index}
           aria-hidden
-          style={[styles.box, { borderBottomColor: hasError ? ERROR_RED : LINE_GREY }]}
+          style={[styles.box, { borderBottomColor: error ? ERROR_RED : LINE_GREY }]}
         >
           <Text style={[AppTextStyles.kTitleLarge, styles.digit]}>{code[index] ?? ''}</Text>
         </View>
@@ -77,6 +76,7 @@ export function OtpCodeInput({
         ref={input}
         testID={testID}
         accessibilityLabel={tr('otpCodeLabel')}
+        {...fieldErrorLink(error)}
         value={code}
         onChangeText={change}
         keyboardType="number-pad"
@@ -88,7 +88,7 @@ export function OtpCodeInput({
         placeholderTextColor="transparent"
         style={styles.hiddenInput}
       />
-    </Pressable>
+    </TapArea>
   );
 }
 

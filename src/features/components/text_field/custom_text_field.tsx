@@ -16,6 +16,8 @@ import { AppTextStyles } from '../../../core/constants/text_styles';
 import { useTr } from '../../../core/localization/use_translation';
 import { sh, sp, sr, sw } from '../../../core/utils/screen_scale';
 import { useControllerText, type TextController } from '../../../core/utils/text_controller';
+import { fieldErrorLink } from '../../../platform/field_error_link';
+import type { FieldError } from '../../../platform/field_error_link_types';
 import { inputNameProps } from '../../../platform/input_name';
 import { CustomSvg } from '../images/custom_svg';
 import { applyFilters, fieldFilters, type KeyboardKind } from './input_filters';
@@ -52,11 +54,15 @@ export interface CustomTextFieldProps {
   /** Whether the text starts hidden. */
   readonly isObscure?: boolean;
   readonly readOnly?: boolean;
+  /** False for a field that only shows its text: no Tab or screen-reader stop of its own. */
+  readonly focusable?: boolean;
   /** Most characters; 0 means no limit. */
   readonly maxLength?: number;
   /** Most lines shown; 0 means no limit. */
   readonly maxLines?: number;
   readonly isError?: boolean;
+  /** The error line shown under the field, which a screen reader reads with it. */
+  readonly error?: FieldError | null;
   readonly borderColor?: string;
   readonly borderRadius?: number;
   readonly fillColor?: string;
@@ -86,9 +92,11 @@ export function CustomTextField({
   isPassword = false,
   isObscure = false,
   readOnly = false,
+  focusable,
   maxLength = 200,
   maxLines = 1,
   isError = false,
+  error = null,
   borderColor = '#FFFFFF',
   borderRadius,
   fillColor = '#FFFFFF',
@@ -189,6 +197,7 @@ export function CustomTextField({
           testID={testID}
           accessibilityLabel={name}
           {...inputNameProps(name)}
+          {...fieldErrorLink(error)}
           autoComplete={autoComplete}
           value={text}
           onChangeText={onChangeText}
@@ -196,6 +205,7 @@ export function CustomTextField({
           returnKeyType={textInputAction}
           secureTextEntry={isVisible}
           editable={!readOnly}
+          focusable={focusable}
           multiline={multiline}
           autoCapitalize="none"
           underlineColorAndroid="transparent"

@@ -74,6 +74,7 @@ export function BirthdayPickerScreen() {
           <CustomTextField
             controller={cubit.birthDateController}
             readOnly
+            focusable={false}
             hintText={tr('dateMonthYearHint')}
             hintColor={AppColors.grey}
             suffixIcon={<CustomSvg path="assets/icons/calendar_month.svg" />}
@@ -84,6 +85,7 @@ export function BirthdayPickerScreen() {
       {state.isCalenderVisible ? (
         <View style={[styles.calendarCard, { marginTop: sh(16), borderRadius: sr(16), padding: sr(8) }]}>
           <CalendarDatePicker
+            label={tr('birthdayPickerSelectDate')}
             initialDate={openedAt}
             firstDate={bounds.first}
             lastDate={bounds.last}

@@ -15,6 +15,7 @@ import { CustomScaffoldBody } from '../../../components/decorations/custom_scaff
 import { redGradient } from '../../../components/decorations/gradients';
 import { KeyboardColumn } from '../../../components/decorations/keyboard_column';
 import { OtpCodeInput } from '../../../components/otp_code_input/otp_code_input';
+import { FieldErrorLine, useFieldError } from '../../../components/text_field/field_error_line';
 import { OTP_LENGTH } from '../../../components/otp_code_input/sms_code';
 import { LoginCubit } from '../cubit/login_cubit';
 import { OtpStatus } from '../cubit/otp_status';
@@ -31,6 +32,7 @@ export function OTPScreens() {
   const secondsLeft = useCubitSelector(cubit, (state) => state.timer);
   const code = useControllerText(cubit.otpController);
   const refused = otpStatus === OtpStatus.invalid;
+  const error = useFieldError(refused ? tr('wrong_otp_message') : null);
 
   useEffect(() => {
     cubit.startTimer();
@@ -77,12 +79,13 @@ export function OTPScreens() {
           )}
 
           <View style={{ marginTop: sh(40) }}>
-            <OtpCodeInput controller={cubit.otpController} hasError={refused} />
+            <OtpCodeInput controller={cubit.otpController} error={error} />
           </View>
-          {refused ? (
-            <Text style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]} role="alert">
-              {tr('wrong_otp_message')}
-            </Text>
+          {error ? (
+            <FieldErrorLine
+              error={error}
+              style={[AppTextStyles.kTitleSmall, styles.error, { marginTop: sh(12) }]}
+            />
           ) : null}
 
           <View style={styles.space} />

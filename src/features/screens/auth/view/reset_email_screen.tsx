@@ -6,6 +6,7 @@ import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { useFieldError } from '../../../components/text_field/field_error_line';
 import { EmailStatus } from '../cubit/reset_password_state';
 import { ResetPasswordCubit } from '../cubit/reset_password_cubit';
 import { GradientContinueBtn } from '../widgets/gradient_continue_btn';
@@ -19,6 +20,7 @@ export function ResetEmailScreen() {
   useLayoutEffect(() => reset.forgetEmailStatus(), [reset]);
   const status = useCubitSelector(reset, (state) => state.emailStatus);
   const valid = status === EmailStatus.valid;
+  const error = useFieldError(status === EmailStatus.invalid ? tr('provideValidEmail') : null);
 
   return (
     <SignUpPage
@@ -41,10 +43,11 @@ export function ResetEmailScreen() {
         autoComplete="email"
         hintColor={HINT_GREY}
         isError={status === EmailStatus.invalid}
+        error={error}
         onChanged={() => reset.getValidateEmail()}
         testID="reset-email-field"
       />
-      {status === EmailStatus.invalid ? <ErrorLine text={tr('provideValidEmail')} /> : null}
+      {error ? <ErrorLine error={error} /> : null}
     </SignUpPage>
   );
 }

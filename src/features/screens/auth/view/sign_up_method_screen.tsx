@@ -23,6 +23,8 @@ export function CreateAccMethodScreen() {
         <View style={styles.logoBox}>
           <Image
             source={imageAssets['assets/images/lumora_logo.png']}
+            accessible
+            accessibilityLabel={tr('appLogoLabel')}
             contentFit="contain"
             style={{ width: sw(220), height: sh(120) }}
             accessibilityIgnoresInvertColors

@@ -9,6 +9,7 @@ import { useTr } from '../../../../core/localization/use_translation';
 import { sh, sw } from '../../../../core/utils/screen_scale';
 import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { useFieldError } from '../../../components/text_field/field_error_line';
 import { CreateAccountCubit } from '../cubit/create_account_cubit';
 import { PhoneValidationStatus } from '../cubit/create_account_state';
 import { CountryMenu } from '../widgets/country_menu';
@@ -20,6 +21,9 @@ export function PhoneNumberScreen() {
   const cubit = useRead(CreateAccountCubit);
   const state = useCubitState(cubit);
   const status = state.phoneValidationStatus;
+  const error = useFieldError(
+    status === PhoneValidationStatus.duplicate ? tr('alreadyTakenPhoneErrorMessage') : null,
+  );
   const valid = status === PhoneValidationStatus.valid;
 
   return (
@@ -53,14 +57,13 @@ export function PhoneNumberScreen() {
             label={tr('phoneNumberLabel')}
             keyboardType="number"
             isError={status === PhoneValidationStatus.invalid}
+            error={error}
             onChanged={() => cubit.getValidatePhone()}
             testID="sign-up-phone-field"
           />
         </View>
       </View>
-      {status === PhoneValidationStatus.duplicate ? (
-        <ErrorLine text={tr('alreadyTakenPhoneErrorMessage')} />
-      ) : null}
+      {error ? <ErrorLine error={error} /> : null}
       <Text style={[AppTextStyles.kLabelLarge, styles.hint, { marginTop: sh(20) }]}>
         {tr('get_Phone_Number_Inside_Text1')}
       </Text>

@@ -117,7 +117,7 @@ describe('the sign-up code page', () => {
     expect(world.pages().at(-1)).toBe(OTPScreens);
   });
 
-  it('takes a five-digit code from an SMS, and shows a refusal as the invalid look', async () => {
+  it('takes a five-digit code from an SMS, and shows a refusal as the invalid look, said with the code', async () => {
     await openCodePage();
     act(() => smsStandIn.deliver('Lumora: your code is 48213'));
     expect(world.createAccount.otpController.text).toBe('48213');
@@ -125,7 +125,8 @@ describe('the sign-up code page', () => {
     world.signUpRepository.answer('getVerifyOtp', Result.failure(failure(422)));
     await tap('code-continue');
     expect(screen.getByText(tr('mismatch_code_message'))).toBeTruthy();
-    expect(screen.getByText(tr('wrong_otp_message'))).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('wrong_otp_message'));
+    expect(screen.getByTestId('otp-code-input').props.accessibilityHint).toBe(tr('wrong_otp_message'));
     expect(world.signUpRepository.bodiesOf('getVerifyOtp')).toEqual([
       { otp: '48213', phone_number: '791112233', otp_type: 'verification' },
     ]);
@@ -156,6 +157,10 @@ describe('the password page', () => {
     pass(600);
     expect(screen.getAllByTestId('password-rule-met')).toHaveLength(4);
     expect(screen.getAllByTestId('password-rule-unmet')).toHaveLength(1);
+    // Met or not is said in words, not only by colour.
+    expect(
+      screen.getByLabelText(tr('passwordRuleUnmetLabel', { rule: tr('passSuggestionFive') })),
+    ).toBeTruthy();
     expect(rulesShown()).toBe(true);
     expect(screen.getByTestId('set-password-continue')).toBeDisabled();
 

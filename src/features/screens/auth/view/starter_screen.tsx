@@ -30,6 +30,8 @@ export function StarterScreen() {
       <View style={[styles.logoBox, { marginTop: sh(60) }]}>
         <Image
           source={imageAssets['assets/images/lumora_logo.png']}
+          accessible
+          accessibilityLabel={tr('appLogoLabel')}
           contentFit="contain"
           style={{ width: sw(260), height: sh(140) }}
         />

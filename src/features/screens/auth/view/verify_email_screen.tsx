@@ -4,6 +4,7 @@ import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { useFieldError } from '../../../components/text_field/field_error_line';
 import { CreateAccountCubit } from '../cubit/create_account_cubit';
 import { EmailValidationStatus } from '../cubit/create_account_state';
 import { GradientContinueBtn } from '../widgets/gradient_continue_btn';
@@ -15,6 +16,13 @@ export function VerifyEmailScreen() {
   const status = useCubitSelector(cubit, (state) => state.emailValidationStatus);
   // After a refusal the face stays red, but only an edit makes the button lead on again.
   const grey = status === EmailValidationStatus.initial || status === EmailValidationStatus.invalid;
+  const error = useFieldError(
+    status === EmailValidationStatus.invalid
+      ? tr('verify_email_error')
+      : status === EmailValidationStatus.duplicate
+        ? tr('duplicate_email')
+        : null,
+  );
 
   return (
     <SignUpPage
@@ -37,11 +45,11 @@ export function VerifyEmailScreen() {
         autoComplete="email"
         hintColor={HINT_GREY}
         isError={status === EmailValidationStatus.invalid}
+        error={error}
         onChanged={() => cubit.getValidateEmail()}
         testID="sign-up-email-field"
       />
-      {status === EmailValidationStatus.invalid ? <ErrorLine text={tr('verify_email_error')} /> : null}
-      {status === EmailValidationStatus.duplicate ? <ErrorLine text={tr('duplicate_email')} /> : null}
+      {error ? <ErrorLine error={error} /> : null}
     </SignUpPage>
   );
 }

@@ -13,6 +13,7 @@ import { useTr } from '../../../../core/localization/use_translation';
 import { sh } from '../../../../core/utils/screen_scale';
 import { CustomBackButton } from '../../../components/buttons/back_buttons';
 import { OtpCodeInput } from '../../../components/otp_code_input/otp_code_input';
+import { useFieldError } from '../../../components/text_field/field_error_line';
 import { CreateAccountCubit } from '../cubit/create_account_cubit';
 import { OtpStatus } from '../cubit/create_account_state';
 import { GradientContinueBtn } from './gradient_continue_btn';
@@ -52,6 +53,7 @@ export function CodeEntryPage({
   const [open] = useState(() => onOpen);
   useEffect(() => open(cubit), [cubit, open]);
   const invalid = otpStatus === OtpStatus.invalid;
+  const error = useFieldError(invalid ? tr('wrong_otp_message') : null);
 
   const back = () => {
     cubit.leaveCodeScreen();
@@ -77,9 +79,9 @@ export function CodeEntryPage({
       />
       <ResendLine time={time} onResend={onResend} countingText={countingText ?? tr('resend_code_message')} />
       <View style={{ marginTop: sh(24) }}>
-        <OtpCodeInput controller={cubit.otpController} hasError={invalid} onChanged={onCodeChanged} />
+        <OtpCodeInput controller={cubit.otpController} error={error} onChanged={onCodeChanged} />
       </View>
-      {invalid ? <ErrorLine text={tr('wrong_otp_message')} /> : null}
+      {error ? <ErrorLine error={error} /> : null}
     </SignUpPage>
   );
 }

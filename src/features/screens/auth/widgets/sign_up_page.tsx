@@ -11,6 +11,7 @@ import { sh, sw } from '../../../../core/utils/screen_scale';
 import { KeyboardAwareScroll } from '../../../../platform/keyboard_aware';
 import { CustomScaffoldBody } from '../../../components/decorations/custom_scaffold_body';
 import { FloatingBottom, floatingBottomRoom } from '../../../components/decorations/floating_bottom';
+import { FieldErrorLine, type FieldError } from '../../../components/text_field/field_error_line';
 
 interface SignUpPageProps {
   readonly children: ReactNode;
@@ -61,9 +62,11 @@ export function FieldLabel({ text }: { text: string }) {
   return <Text style={[AppTextStyles.kTitleSmall, styles.label, { marginBottom: sh(8) }]}>{text}</Text>;
 }
 
-/** A red line under a field. */
-export function ErrorLine({ text }: { text: string }) {
-  return <Text style={[AppTextStyles.kLabelLarge, styles.error, { marginTop: sh(8) }]}>{text}</Text>;
+/** A red line under a field, which the field points at. */
+export function ErrorLine({ error }: { error: FieldError }) {
+  return (
+    <FieldErrorLine error={error} style={[AppTextStyles.kLabelLarge, styles.error, { marginTop: sh(8) }]} />
+  );
 }
 
 export const ERROR_RED = '#FF274B';

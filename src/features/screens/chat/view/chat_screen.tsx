@@ -142,7 +142,7 @@ export function ChatScreen({
       {/* The open keyboard shortens the list, and the field stays on its top edge. */}
       <KeyboardAvoidingColumn style={styles.list}>
         <View style={styles.list}>
-          <ChatMessageList chat={chat} />
+          <ChatMessageList chat={chat} partnerName={name ?? ''} />
         </View>
         {isBlocked ? (
           <Text

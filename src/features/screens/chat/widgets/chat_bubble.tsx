@@ -1,18 +1,30 @@
 // One message of the conversation: the member's own at the right on light violet, the partner's at
-// the left on light cream with the partner's picture at the row's bottom.
+// the left on light cream with the partner's picture at the row's bottom. A screen reader hears who
+// wrote it.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../../core/constants/text_styles';
 import { sh, sr, sw } from '../../../../core/utils/screen_scale';
+import { AuthoredMessageRow } from '../../../components/chat/authored_message_row';
 import { CustomImage } from '../../../components/images/custom_image';
 import type { ChatMessage } from '../models/chat_message';
 
-export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage }) {
+export const ChatBubble = memo(function ChatBubble({
+  message,
+  partnerName,
+}: {
+  message: ChatMessage;
+  partnerName: string;
+}) {
   return (
-    <View style={[styles.row, message.isMine ? styles.mine : styles.theirs, { marginVertical: sh(4) }]}>
+    <AuthoredMessageRow
+      author={message.isMine ? null : partnerName}
+      text={message.text ?? ''}
+      style={[styles.row, message.isMine ? styles.mine : styles.theirs, { marginVertical: sh(4) }]}
+    >
       {message.isMine ? null : (
-        <View style={{ marginEnd: sw(6) }}>
+        <View role="img" accessibilityLabel={partnerName} style={{ marginEnd: sw(6) }}>
           <CustomImage imageUrl={message.image} isCircle size={sw(28)} />
         </View>
       )}
@@ -25,7 +37,7 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
       >
         <Text style={[AppTextStyles.kRegularLine15, styles.text]}>{message.text ?? ''}</Text>
       </View>
-    </View>
+    </AuthoredMessageRow>
   );
 });
 

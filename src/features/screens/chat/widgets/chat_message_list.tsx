@@ -22,7 +22,7 @@ function keyOf(message: ChatMessage): string {
   return key;
 }
 
-export function ChatMessageList({ chat }: { chat: ChatCubit }) {
+export function ChatMessageList({ chat, partnerName }: { chat: ChatCubit; partnerName: string }) {
   const messages = useCubitSelector(chat, (state) => state.messagesList, Object.is);
   const hasReachedMax = useCubitSelector(chat, (state) => state.hasReachedMax);
   const loadMore = useCallback(() => void chat.getChatHistory(), [chat]);
@@ -33,7 +33,7 @@ export function ChatMessageList({ chat }: { chat: ChatCubit }) {
       inverted
       data={messages}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <ChatBubble message={item} />}
+      renderItem={({ item }) => <ChatBubble message={item} partnerName={partnerName} />}
       contentContainerStyle={[styles.content, { paddingHorizontal: sw(12) }]}
     />,
     chat.refreshController,

@@ -23,6 +23,8 @@ export function DashboardAppBar() {
         <Image
           testID="dashboard-logo"
           source={imageAssets['assets/images/lumora_logo.png']}
+          accessible
+          accessibilityLabel={tr('appLogoLabel')}
           contentFit="contain"
           contentPosition="left"
           style={{ marginLeft: sr(16), width: sw(84) - sr(16), height: sh(44) }}

@@ -17,9 +17,16 @@ interface GiftColorProps {
 export const GiftColor = memo(function GiftColor({ color, isSelected, onTap, margin, size = 28 }: GiftColorProps) {
   const { tr } = useTr();
   const argb = color ? colorFromHex(color) : null;
+  const name = tr('colorSwatchLabel', { color: color ?? '' });
+  // A swatch that only shows the chosen colour is a named picture; a tappable one is named as a choice.
+  const picture =
+    !onTap && color
+      ? ({ role: 'img', accessibilityLabel: name, screenReaderFocusable: true } as const)
+      : null;
   const circle = (
     <View
       testID="gift-color"
+      {...picture}
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, margin },
@@ -35,7 +42,7 @@ export const GiftColor = memo(function GiftColor({ color, isSelected, onTap, mar
       onPress={onTap}
       role="radio"
       aria-checked={isSelected}
-      accessibilityLabel={tr('colorSwatchLabel', { color: color ?? '' })}
+      accessibilityLabel={name}
     >
       {circle}
     </Pressable>

@@ -144,7 +144,10 @@ describe('the card and its footer', () => {
 
   it('shows a long name cut, the rounded distance and the online state; no distance without one', async () => {
     expect(screen.getByTestId('deck-card-caption-0')).toHaveTextContent('Alexandra-Ma , 31');
-    expect(screen.getByTestId('deck-card-caption-1')).toHaveTextContent('Noah , 28');
+    // The card behind is drawn for the eye only.
+    expect(screen.getByTestId('deck-card-caption-1', { includeHiddenElements: true })).toHaveTextContent(
+      'Noah , 28',
+    );
     expect(screen.getByTestId('deck-distance')).toHaveTextContent(`13 ${tr('awayTitle')}`);
     expect(screen.getByTestId('deck-online')).toBeTruthy();
     act(() => home.userIndexUpdate(1));

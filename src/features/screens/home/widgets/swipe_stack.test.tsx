@@ -80,11 +80,12 @@ describe('the card stack', () => {
     cards = 3;
   });
 
-  it('draws only the top card and the one behind', () => {
+  it('draws only the top card and the one behind, which a screen reader passes over', () => {
     renderStack();
     expect(screen.getByText('card 0')).toBeTruthy();
-    expect(screen.getByText('card 1')).toBeTruthy();
-    expect(screen.queryByText('card 2')).toBeNull();
+    expect(screen.queryByText('card 1')).toBeNull();
+    expect(screen.getByText('card 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('card 2', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[string, [number, number][], string[]]>([
@@ -118,11 +119,11 @@ describe('the card stack', () => {
 
   it('moves the card behind to the top without drawing it anew', async () => {
     renderStack();
-    const behind = screen.getByText('card 1');
+    const behind = screen.getByText('card 1', { includeHiddenElements: true });
     await drag([[-120, 0]]);
     expect(screen.getByText('card 1')).toBe(behind);
-    expect(screen.getByText('card 2')).toBeTruthy();
-    expect(screen.queryByText('card 0')).toBeNull();
+    expect(screen.getByText('card 2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('card 0', { includeHiddenElements: true })).toBeNull();
   });
 
   it('blocks the drag while disabled, but not the controller', async () => {

@@ -215,7 +215,12 @@ export function SwipeStack({
     <GestureDetector gesture={gesture}>
       <View testID="deck-stack" style={styles.stack} collapsable={false}>
         {shown.map((index) => (
-          <View key={index} style={[StyleSheet.absoluteFill, { zIndex: index === position ? 2 : 1 }]}>
+          // A screen reader reads the top card only; the one behind is a glimpse of the next.
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, { zIndex: index === position ? 2 : 1 }]}
+            aria-hidden={index !== position}
+          >
             <StackCard index={index} motion={motion}>
               {renderCard(index)}
             </StackCard>

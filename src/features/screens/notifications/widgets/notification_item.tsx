@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontStyle } from '../../../../core/constants/app_fonts';
 import { AppColors } from '../../../../core/constants/app_colors';
 import { AppTextStyles } from '../../../../core/constants/text_styles';
+import { useTr } from '../../../../core/localization/use_translation';
 import { computedOnce, sh, sr, sw } from '../../../../core/utils/screen_scale';
 import { NetworkPicture } from '../../../components/images/network_picture';
 import type { Notification, NotificationUser } from '../models/notification_response';
@@ -47,12 +48,23 @@ export const NotificationItem = memo(function NotificationItem({
   onTap,
 }: NotificationItemProps) {
   const { styles } = looks;
+  const { tr } = useTr();
   const pictureUrl = pictureUrlOf(notification.user_id);
+  const unread = notification.read !== 1;
+  // The dot's meaning is said in words too.
+  const label = [
+    notification.title ?? '',
+    notification.body ?? '',
+    unread ? tr('notificationUnreadLabel') : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <View testID={`notification-card-${notification.id ?? ''}`} style={styles.card}>
       <Pressable
         testID={`notification-${notification.id ?? ''}`}
         role="button"
+        accessibilityLabel={label}
         onPress={() => onTap(notification)}
         style={styles.tile}
       >
@@ -66,9 +78,7 @@ export const NotificationItem = memo(function NotificationItem({
           <Text style={[AppTextStyles.kRegularLine15, styles.body]}>{notification.body ?? ''}</Text>
         </View>
       </Pressable>
-      {notification.read === 1 ? null : (
-        <View testID="notification-unread-dot" pointerEvents="none" style={styles.dot} />
-      )}
+      {unread ? <View testID="notification-unread-dot" pointerEvents="none" style={styles.dot} /> : null}
     </View>
   );
 });

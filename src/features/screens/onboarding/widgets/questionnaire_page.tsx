@@ -20,7 +20,7 @@ export const TITLE_COLOR = '#6452D1';
 export const TEXT_COLOR = AppColors.darkBrown;
 export const ERROR_COLOR = AppColors.accentRed;
 
-/** Continue: the red gradient while `enabled`, grey otherwise; a tap acts only while enabled. */
+/** Continue: the red gradient while `enabled`, grey and disabled otherwise. */
 export function ContinueButton({
   enabled,
   onContinue,
@@ -42,9 +42,7 @@ export function ContinueButton({
       radius={sr(8)}
       gradient={redGradient}
       backgroundColor={enabled ? 'transparent' : AppColors.disabledGrey}
-      onPressed={() => {
-        if (enabled) onContinue();
-      }}
+      onPressed={enabled ? onContinue : undefined}
       style={{ width: sw(273), height: sh(43) }}
     />
   );

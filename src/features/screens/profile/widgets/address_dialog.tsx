@@ -11,6 +11,7 @@ import { useTr } from '../../../../core/localization/use_translation';
 import { sp, sr } from '../../../../core/utils/screen_scale';
 import type { TextController } from '../../../../core/utils/text_controller';
 import { CustomTextField } from '../../../components/text_field/custom_text_field';
+import { FieldErrorLine, useFieldError } from '../../../components/text_field/field_error_line';
 
 export const ADDRESS_MAX_LENGTH = 100;
 
@@ -23,6 +24,7 @@ export interface AddressDialogOptions {
 function AddressDialog({ controller, onValidSave, close }: AddressDialogOptions & { close: () => void }) {
   const { tr } = useTr();
   const [invalid, setInvalid] = useState(false);
+  const error = useFieldError(invalid ? tr('addressValidator') : null);
   const save = () => {
     // Any text counts, blanks too; only an empty field is refused.
     if (controller.text === '') {
@@ -43,13 +45,16 @@ function AddressDialog({ controller, onValidSave, close }: AddressDialogOptions 
         maxLength={ADDRESS_MAX_LENGTH}
         maxLines={0}
         isError={invalid}
+        error={error}
         onChanged={() => setInvalid(false)}
         testID="address-field"
       />
-      {invalid ? (
-        <Text testID="address-error" style={[styles.error, fontStyle('IBMPlexSans', 400)]}>
-          {tr('addressValidator')}
-        </Text>
+      {error ? (
+        <FieldErrorLine
+          error={error}
+          testID="address-error"
+          style={[styles.error, fontStyle('IBMPlexSans', 400)]}
+        />
       ) : null}
       <View style={styles.actions}>
         <Pressable testID="address-cancel" role="button" onPress={close} hitSlop={8}>

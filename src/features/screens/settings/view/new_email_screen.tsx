@@ -6,6 +6,7 @@ import { useCubitSelector, useRead } from '../../../../core/cubit/cubit_hooks';
 import { useTr } from '../../../../core/localization/use_translation';
 import { sh } from '../../../../core/utils/screen_scale';
 import { CustomTextField, ERROR_BORDER_COLOR } from '../../../components/text_field/custom_text_field';
+import { useFieldError } from '../../../components/text_field/field_error_line';
 import { ErrorLine, FieldLabel, HINT_GREY } from '../../auth/widgets/sign_up_page';
 import { SettingsCubit } from '../cubit/settings_cubit';
 import { NewEmailValidationStatus } from '../cubit/settings_state';
@@ -16,6 +17,7 @@ export function NewEmailScreen() {
   const settings = useRead(SettingsCubit);
   const status = useCubitSelector(settings, (state) => state.emailValidationStatus);
   const invalid = status === NewEmailValidationStatus.invalid;
+  const error = useFieldError(invalid ? tr('verify_email_error') : null);
   const close = useCloseOwnRoute();
   return (
     <SettingsPage
@@ -39,11 +41,12 @@ export function NewEmailScreen() {
           keyboardType="email"
           maxLength={200}
           isError={invalid}
+          error={error}
           borderColor={invalid ? ERROR_BORDER_COLOR : undefined}
           onChanged={() => settings.getValidateEmail()}
           testID="new-email-field"
         />
-        {invalid ? <ErrorLine text={tr('verify_email_error')} /> : null}
+        {error ? <ErrorLine error={error} /> : null}
       </View>
     </SettingsPage>
   );

@@ -159,12 +159,12 @@ export function LocationSettingSection() {
     <Section heading={tr('locationSetting')}>
       <View style={[styles.row, { minHeight: sh(52) }]}>
         <Text style={[AppTextStyles.kLabelLarge, styles.rowText]}>{label}</Text>
-        {/* The switch shows the profile, not the tap: it moves when the profile is reloaded. */}
+        {/* The switch shows the profile, not the tap: it moves when the profile is reloaded. It
+            says its role and state itself, from its value: a role given to it would make the
+            browser's switch a second one around the first. */}
         <Switch
           testID="settings-location-switch"
-          role="switch"
           accessibilityLabel={tr('locationSetting')}
-          aria-checked={enabled}
           value={enabled}
           onValueChange={(on) => void settings.updateUserCurrentLocation(on)}
           trackColor={{ true: ACCENT_VIOLET, false: AppColors.disabledGrey }}

@@ -64,6 +64,8 @@ export function OnboardingFirstPage() {
           <Image
             testID="welcome-logo"
             source={imageAssets['assets/images/lumora_logo.png']}
+            accessible
+            accessibilityLabel={tr('appLogoLabel')}
             contentFit="contain"
             style={{ width: sw(140), height: sw(140) }}
           />
